@@ -1,0 +1,90 @@
+import { dayAndMonthSum, digitSum, reduceTotal, yearSum } from './numerology-reduction';
+
+describe('digitSum', () => {
+  it.each([
+    [0, 0],
+    [-5, 0],
+    [7, 7],
+    [28, 10],
+    [1990, 19],
+    [9999, 36],
+  ])('digitSum(%i) is %i', (x, s) => expect(digitSum(x)).toBe(s));
+});
+
+describe('dayAndMonthSum', () => {
+  it.each([
+    ['15', '03', 9],
+    ['05', '05', 10],
+    ['02', '01', 3],
+    ['19', '12', 13], // never 19 + 12 = 31 first
+    ['05', '03', 8],
+    ['29', '09', 20],
+    ['31', '02', 6],
+    ['01', '01', 2],
+  ])('%s/%s adds %i', (dia, mes, s) => expect(dayAndMonthSum(dia, mes)).toBe(s));
+});
+
+describe('yearSum', () => {
+  it.each([
+    ['1990', 19],
+    ['1980', 18],
+    ['1987', 25],
+    ['990', 18],
+    ['0000', 0],
+    ['', 0],
+    ['19a0', 0],
+    ['+199', 0],
+  ])('%j adds %i', (ano, s) => expect(yearSum(ano)).toBe(s));
+});
+
+/** The whole lookup as the page runs it, from the three form values. */
+function numerologyOf(dia: string, mes: string, ano: string) {
+  const total = dayAndMonthSum(dia, mes) + yearSum(ano);
+  return { total, ...reduceTotal(total) };
+}
+
+describe('reduceTotal', () => {
+  it.each([
+    ['15', '03', '1990', 28, 10, [0, 1], 1],
+    ['05', '05', '1990', 29, 11, [], 11],
+    ['02', '01', '1990', 22, 0, [], 22],
+    ['19', '12', '1980', 31, 4, [], 4],
+    ['05', '03', '1987', 33, 6, [], 6], // 33 is no stop
+    ['29', '09', '1999', 48, 12, [2, 3], 3],
+    ['15', '03', '0000', 9, 9, [], 9],
+    ['15', '03', '', 9, 9, [], 9],
+    ['15', '03', '990', 27, 9, [], 9],
+    ['31', '02', '1999', 34, 7, [], 7],
+  ])(
+    '%s/%s/%s totals %i, sums to %i, logs %j and gives %i',
+    (dia, mes, ano, total, s1, finals, result) => {
+      expect(numerologyOf(dia, mes, ano)).toEqual({
+        total,
+        somaDiaMesEano: s1,
+        finalSums: finals,
+        resultado: result,
+      });
+    },
+  );
+
+  it.each([
+    [11, 11],
+    [22, 22],
+    [29, 11],
+    [38, 11],
+    [47, 11],
+    [56, 11],
+    [44, 8],
+    [19, 1],
+    [37, 1],
+    [39, 3],
+    [2, 2],
+  ])('reduces the total %i to %i', (total, result) => {
+    expect(reduceTotal(total).resultado).toBe(result);
+  });
+
+  it('gives only 1 to 9, 11 and 22 over every reachable total', () => {
+    const results = new Set(Array.from({ length: 55 }, (_, i) => reduceTotal(i + 2).resultado));
+    expect([...results].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 11, 22]);
+  });
+});
