@@ -1,0 +1,28 @@
+import { Directive, ElementRef, OnInit, inject, input } from '@angular/core';
+import { MainStack } from './main-stack';
+import { PageDelegate } from './page-delegate';
+import { loadPage } from './page-loader';
+
+/**
+ * Gives an ion-nav our page delegate (before its first root or push, which is when it reads
+ * it), turns swipe-back off and, when named, roots it at a page id.
+ */
+@Directive({ selector: 'ion-nav[pageNav]' })
+export class PageNavDirective implements OnInit {
+  readonly rootPageId = input<string>();
+  /** Marks the app's main stack, which pages push on by page id. */
+  readonly mainStack = input(false);
+  readonly element = inject<ElementRef<HTMLIonNavElement>>(ElementRef).nativeElement;
+  private readonly stack = inject(MainStack);
+
+  constructor() {
+    this.element.delegate = inject(PageDelegate);
+    this.element.swipeGesture = false;
+  }
+
+  ngOnInit(): void {
+    if (this.mainStack()) this.stack.attach(this.element);
+    const id = this.rootPageId();
+    if (id) void loadPage(id).then((record) => this.element.setRoot(record));
+  }
+}
