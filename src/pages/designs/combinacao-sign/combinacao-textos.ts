@@ -40,7 +40,7 @@ const PROPRIOS = {
 } satisfies Record<SignKey, string>;
 
 /** The texts of the 66 pairs of two signs, filed under the lower-numbered sign. */
-const PARES: { readonly [Page in SignKey]?: { readonly [Partner in SignKey]?: PairText } } = {
+const PARES: Partial<Record<SignKey, Partial<Record<SignKey, PairText>>>> = {
   aries: {
     touro:
       'Áries e Touro têm ritmos bem diferentes – o ariano quer tudo para ontem, enquanto o taurino prefere ir devagar e com segurança. O fogo de Marte atrai a sensualidade de Vênus, e a química existe. Mas é preciso paciência de um lado e iniciativa do outro para a relação durar.',
