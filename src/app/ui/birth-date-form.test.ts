@@ -23,7 +23,7 @@ const MESES: MonthOption[] = [
     />
   `,
 })
-class Host {
+class HostComponent {
   readonly dia = signal<string | undefined>(undefined);
   readonly mes = signal<string | undefined>('');
   readonly ano = signal<string | undefined>(undefined);
@@ -44,7 +44,7 @@ describe('BirthDateForm', () => {
 
   async function render(comAno = false) {
     TestBed.inject(GlobalProvider);
-    const fixture = TestBed.createComponent(Host);
+    const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.comAno.set(comAno);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;

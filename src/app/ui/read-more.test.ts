@@ -6,14 +6,14 @@ import { ReadMore } from './read-more';
   imports: [ReadMore],
   template: `<app-read-more [color]="cor()" (reveal)="revelado = revelado + 1" />`,
 })
-class Host {
+class HostComponent {
   readonly cor = signal('Touro');
   revelado = 0;
 }
 
 describe('ReadMore', () => {
   it('shows "Continuar lendo..." in the page colour and reports each tap', async () => {
-    const fixture = TestBed.createComponent(Host);
+    const fixture = TestBed.createComponent(HostComponent);
     await fixture.whenStable();
     const button = fixture.nativeElement.querySelector('ion-button') as HTMLElement & {
       color?: string;

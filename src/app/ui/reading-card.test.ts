@@ -18,7 +18,7 @@ import { ReadingCard } from './reading-card';
     </app-reading-card>
   `,
 })
-class Host {
+class HostComponent {
   readonly verMais = signal(true);
   readonly fechar = signal(false);
   readonly log: string[] = [];
@@ -28,7 +28,7 @@ type Colored = HTMLElement & { color?: string };
 
 describe('ReadingCard', () => {
   async function render() {
-    const fixture = TestBed.createComponent(Host);
+    const fixture = TestBed.createComponent(HostComponent);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     const buttons = () =>

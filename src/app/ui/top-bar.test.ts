@@ -6,11 +6,11 @@ import { TopBar } from './top-bar';
   imports: [TopBar],
   template: `<app-top-bar><b class="texto">05/Março/2019</b></app-top-bar>`,
 })
-class Host {}
+class HostComponent {}
 
 describe('TopBar', () => {
   it('is a barraTop with the three circles in order, then the projected content', () => {
-    const fixture = TestBed.createComponent(Host);
+    const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const bar = fixture.nativeElement.querySelector('app-top-bar') as HTMLElement;
     expect(bar.classList).toContain('barraTop');

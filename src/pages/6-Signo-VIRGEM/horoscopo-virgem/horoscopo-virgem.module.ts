@@ -1,0 +1,8 @@
+import { signPageModule } from '../../../app/navigation/page-module';
+import { HoroscopoSignPage } from '../../designs/horoscopo-sign/horoscopo-sign.page';
+
+export const HoroscopoVirgemPageModuleNgFactory = signPageModule(
+  HoroscopoSignPage,
+  'horoscopo',
+  'virgem',
+);

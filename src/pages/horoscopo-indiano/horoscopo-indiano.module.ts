@@ -1,0 +1,7 @@
+import { sharedPageModule } from '../../app/navigation/page-module';
+import { HoroscopoIndianoPage } from './horoscopo-indiano.page';
+
+export const HoroscopoIndianoPageModuleNgFactory = sharedPageModule(
+  HoroscopoIndianoPage,
+  'horoscopo-indiano',
+);

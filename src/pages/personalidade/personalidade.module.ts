@@ -1,0 +1,7 @@
+import { sharedPageModule } from '../../app/navigation/page-module';
+import { PersonalidadePage } from './personalidade.page';
+
+export const PersonalidadePageModuleNgFactory = sharedPageModule(
+  PersonalidadePage,
+  'personalidade',
+);
