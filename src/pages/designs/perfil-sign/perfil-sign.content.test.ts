@@ -130,7 +130,7 @@ describe('PERFIL_CONTENT trait lines', () => {
       expect(line.split('.').length - 1).toBe(1);
       expect(first).toMatch(/^\p{Lu}/u);
       for (const item of rest) expect(item).toMatch(/^“?\p{Ll}/u);
-      expect(line).toMatch(/^[\p{L} ,.\-“”]+$/u);
+      expect(line).toMatch(/^[\p{L} ,.“”-]+$/u);
     },
   );
 
@@ -170,7 +170,7 @@ describe('PERFIL_CONTENT descriptions', () => {
 
   it.each(rows)('$sign: one to three sentences a paragraph, plain prose', ({ key }) => {
     PERFIL_CONTENT[key].description.forEach((paragraph, i) => {
-      const prose = key === 'leao' && i === 6 ? /^[\p{L} ,.\-"]+$/u : /^[\p{L} ,.\-]+$/u;
+      const prose = key === 'leao' && i === 6 ? /^[\p{L} ,."-]+$/u : /^[\p{L} ,.-]+$/u;
       expect(paragraph).toMatch(prose);
       expect(paragraph).toMatch(/^\p{Lu}.*\.$/u);
       expect(paragraph).not.toMatch(/ {2}|^ | $/);

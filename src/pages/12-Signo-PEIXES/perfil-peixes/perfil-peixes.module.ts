@@ -1,0 +1,4 @@
+import { signPageModule } from '../../../app/navigation/page-module';
+import { PerfilSignPage } from '../../designs/perfil-sign/perfil-sign.page';
+
+export const PerfilPeixesPageModuleNgFactory = signPageModule(PerfilSignPage, 'perfil', 'peixes');

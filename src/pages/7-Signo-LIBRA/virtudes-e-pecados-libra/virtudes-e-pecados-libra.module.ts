@@ -1,0 +1,8 @@
+import { signPageModule } from '../../../app/navigation/page-module';
+import { VirtudesEPecadosSignPage } from '../../designs/virtudes-e-pecados-sign/virtudes-e-pecados-sign.page';
+
+export const VirtudesEPecadosLibraPageModuleNgFactory = signPageModule(
+  VirtudesEPecadosSignPage,
+  'virtudes-e-pecados',
+  'libra',
+);

@@ -1,0 +1,8 @@
+import { signPageModule } from '../../../app/navigation/page-module';
+import { PerfilSignPage } from '../../designs/perfil-sign/perfil-sign.page';
+
+export const PerfilEscorpiaoPageModuleNgFactory = signPageModule(
+  PerfilSignPage,
+  'perfil',
+  'escorpiao',
+);
