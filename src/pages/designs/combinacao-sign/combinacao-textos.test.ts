@@ -29,7 +29,7 @@ function named(text: string): SignKey[] {
     .map((n) => n.key);
 }
 const sentences = (text: string) => text.split(/(?<=[.!?])\s+/);
-const words = (text: string) => text.toLowerCase().match(/\p{L}+(?:-\p{L}+)*/gu) ?? [];
+const words = (text: string): string[] => text.toLowerCase().match(/\p{L}+(?:-\p{L}+)*/gu) ?? [];
 
 /** The words of `a` that `b` lacks, counted with repetition. */
 function missingWords(a: string, b: string): string[] {
