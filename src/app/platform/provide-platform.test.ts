@@ -1,0 +1,64 @@
+import type { ProviderToken, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Capacitor } from '@capacitor/core';
+import { AdMobAdsClient, AdsClient, WebAdsClient } from './ads-client';
+import { IonicKeyValueStore, KeyValueStore } from './key-value-store';
+import { DeviceLinkOpener, LinkOpener, WebLinkOpener } from './link-opener';
+import {
+  DeviceLocalNotifications,
+  LocalNotifications,
+  WebLocalNotifications,
+} from './local-notifications';
+import { DevicePlatformBridge, PlatformBridge, WebPlatformBridge } from './platform-bridge';
+import { providePlatform } from './provide-platform';
+import { OneSignalPush, PUSH_SERVICE } from './push';
+import {
+  DeviceScreenOrientation,
+  ScreenOrientationService,
+  WebScreenOrientation,
+} from './screen-orientation';
+import { DeviceShareSheet, ShareSheet, WebShareSheet } from './share-sheet';
+import { DeviceSplashScreen, SplashScreenService, WebSplashScreen } from './splash-screen';
+import { DeviceStatusBar, StatusBarService, WebStatusBar } from './status-bar';
+
+const ports: (readonly [ProviderToken<unknown>, Type<unknown>, Type<unknown>])[] = [
+  [PlatformBridge, DevicePlatformBridge, WebPlatformBridge],
+  [StatusBarService, DeviceStatusBar, WebStatusBar],
+  [SplashScreenService, DeviceSplashScreen, WebSplashScreen],
+  [ScreenOrientationService, DeviceScreenOrientation, WebScreenOrientation],
+  [AdsClient, AdMobAdsClient, WebAdsClient],
+  [LocalNotifications, DeviceLocalNotifications, WebLocalNotifications],
+  [ShareSheet, DeviceShareSheet, WebShareSheet],
+  [LinkOpener, DeviceLinkOpener, WebLinkOpener],
+  [KeyValueStore, IonicKeyValueStore, IonicKeyValueStore],
+];
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('providePlatform', () => {
+  it.each(ports)('inside the native shell serves %o by its device adapter', (port, device) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    TestBed.configureTestingModule({ providers: providePlatform() });
+    expect(TestBed.inject(port)).toBeInstanceOf(device);
+  });
+
+  it.each(ports)('in a browser serves %o by its web adapter', (port, _device, web) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
+    TestBed.configureTestingModule({ providers: providePlatform() });
+    expect(TestBed.inject(port)).toBeInstanceOf(web);
+  });
+
+  it('gives the device a push service and the browser none', () => {
+    TestBed.configureTestingModule({ providers: providePlatform(true) });
+    expect(TestBed.inject(PUSH_SERVICE)).toBeInstanceOf(OneSignalPush);
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: providePlatform(false) });
+    expect(TestBed.inject(PUSH_SERVICE)).toBeNull();
+  });
+
+  it('keeps one instance of each service for the run', () => {
+    TestBed.configureTestingModule({ providers: providePlatform(false) });
+    expect(TestBed.inject(AdsClient)).toBe(TestBed.inject(AdsClient));
+    expect(TestBed.inject(KeyValueStore)).toBe(TestBed.inject(KeyValueStore));
+  });
+});

@@ -1,0 +1,48 @@
+import type { Provider, Type } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { AdMobAdsClient, AdsClient, WebAdsClient } from './ads-client';
+import { DeviceLinkOpener, LinkOpener, WebLinkOpener } from './link-opener';
+import { IonicKeyValueStore, KeyValueStore } from './key-value-store';
+import {
+  DeviceLocalNotifications,
+  LocalNotifications,
+  WebLocalNotifications,
+} from './local-notifications';
+import { DevicePlatformBridge, PlatformBridge, WebPlatformBridge } from './platform-bridge';
+import { OneSignalPush, PUSH_SERVICE } from './push';
+import {
+  DeviceScreenOrientation,
+  ScreenOrientationService,
+  WebScreenOrientation,
+} from './screen-orientation';
+import { DeviceShareSheet, ShareSheet, WebShareSheet } from './share-sheet';
+import { DeviceSplashScreen, SplashScreenService, WebSplashScreen } from './splash-screen';
+import { DeviceStatusBar, StatusBarService, WebStatusBar } from './status-bar';
+
+type Port = abstract new (...args: never[]) => unknown;
+
+/** Each port with its device adapter and its web adapter. */
+const ADAPTERS: readonly (readonly [Port, Type<unknown>, Type<unknown>])[] = [
+  [PlatformBridge, DevicePlatformBridge, WebPlatformBridge],
+  [StatusBarService, DeviceStatusBar, WebStatusBar],
+  [SplashScreenService, DeviceSplashScreen, WebSplashScreen],
+  [ShareSheet, DeviceShareSheet, WebShareSheet],
+  [LinkOpener, DeviceLinkOpener, WebLinkOpener],
+  [ScreenOrientationService, DeviceScreenOrientation, WebScreenOrientation],
+  [LocalNotifications, DeviceLocalNotifications, WebLocalNotifications],
+  [AdsClient, AdMobAdsClient, WebAdsClient],
+  [KeyValueStore, IonicKeyValueStore, IonicKeyValueStore],
+];
+
+/** The platform services of the run: device adapters inside the native shell, web ones elsewhere. */
+export function providePlatform(device = Capacitor.isNativePlatform()): Provider[] {
+  return [
+    ...ADAPTERS.map(([port, onDevice, onWeb]) => ({
+      provide: port,
+      useClass: device ? onDevice : onWeb,
+    })),
+    device
+      ? { provide: PUSH_SERVICE, useFactory: () => new OneSignalPush() }
+      : { provide: PUSH_SERVICE, useValue: null },
+  ];
+}
