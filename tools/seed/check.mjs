@@ -1,0 +1,264 @@
+// Checks cloud/seed/velorim.json: that a real project would import it as it is, that every path
+// the pages read holds records with the fields they show, that the texts are clean, and that the
+// file is what the build writes now. Exits 1 and lists the faults when any check fails.
+//
+// Further checks for other categories: tools/seed/checks/*.mjs, each exporting by default a
+// function (tree) => list of fault lines.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { treeProblems } from './record-keys.mjs';
+import { SIGNS as SEED_SIGNS } from './signs.mjs';
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+const ROOT = join(HERE, '..', '..');
+const SEED_FILE = join(ROOT, 'cloud', 'seed', 'velorim.json');
+
+const MONTHS = [
+  'janeiro',
+  'fevereiro',
+  'março',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+];
+const INDIAN_SIGNS = [
+  'Mesha',
+  'Vrishabha',
+  'Mithuna',
+  'Karkataka',
+  'Shimha',
+  'Kanya',
+  'Thula',
+  'Vrishkha',
+  'Dhanus',
+  'Makara',
+  'Khumbha',
+  'Meena',
+];
+/** Per category: where its sign nodes hang below the category, and the fields the page shows. */
+const SIGN_CATEGORIES = {
+  'PARAISO E INFERNO ASTRAL': {
+    below: ['signos'],
+    fields: [
+      'paraisoSigno',
+      'paraisoAstral',
+      'paraisoVerMais',
+      'infernoSigno',
+      'infernoAstral',
+      'infernoVerMais',
+    ],
+  },
+  'ELE E ELA': {
+    below: [],
+    fields: ['TituloEleSigno', 'Ele', 'EleVerMais', 'TituloElaSigno', 'Ela', 'ElaVerMais'],
+  },
+  CONVIVÊNCIA: { below: [], fields: ['TituloConvivencia', 'Convivencia'] },
+  PERSONALIDADE: { below: [], fields: ['TituloPersonalidade', 'Personalidade'] },
+  PROTEÇÃO: { below: [], fields: ['TituloProtecao', 'Protecao'] },
+};
+const INDIAN_FIELDS = ['titulo', 'data', 'horoscopoIndiano', 'verMais'];
+
+const faults = [];
+const fault = (line) => faults.push(line);
+const isNode = (v) => v !== null && typeof v === 'object' && !Array.isArray(v);
+const sameKeys = (node, expected, path) => {
+  const keys = Object.keys(node);
+  const missing = expected.filter((k) => !keys.includes(k));
+  const extra = keys.filter((k) => !expected.includes(k));
+  if (missing.length) fault(`${path}: missing ${missing.map((k) => `"${k}"`).join(', ')}`);
+  if (extra.length) fault(`${path}: unexpected ${extra.map((k) => `"${k}"`).join(', ')}`);
+  return missing.length === 0;
+};
+
+/** The app's sign table, read from its source so the seed cannot drift from it. */
+function appSigns() {
+  const source = readFileSync(join(ROOT, 'src', 'app', 'signs.ts'), 'utf8');
+  const rows = [...source.matchAll(/\['(\w+)',\s*'([^']+)',\s*(\d+),\s*(\d+)\]/g)];
+  if (rows.length !== 12)
+    throw new Error(`src/app/signs.ts: found ${rows.length} sign rows, not 12`);
+  return rows.map(([, key, name, month, day]) => ({ key, name, month: +month, day: +day }));
+}
+
+/** Faults of one text: leftovers of templates, stray blanks. */
+function textFaults(text) {
+  const found = [];
+  if (/undefined|null|NaN|\[object|\$\{|[{}]/.test(text)) found.push('template leftover');
+  if (text !== text.trim()) found.push('leading or trailing blank');
+  if (/ {2}/.test(text)) found.push('double blank');
+  if (/ [,.;:!?]/.test(text)) found.push('blank before punctuation');
+  return found;
+}
+
+function checkTexts(node, path) {
+  for (const [key, value] of Object.entries(node)) {
+    if (isNode(value)) checkTexts(value, `${path}/${key}`);
+    else if (typeof value === 'string') {
+      for (const problem of textFaults(value)) fault(`${path}/${key}: ${problem}: ${value}`);
+    }
+  }
+}
+
+/** The records of a node, each with every field given, as non-empty texts. */
+function checkRecords(node, path, fields, { min = 1, max = Infinity } = {}) {
+  if (!isNode(node)) return fault(`${path}: no node`);
+  const list = Object.entries(node);
+  if (list.length < min || list.length > max) {
+    fault(
+      `${path}: ${list.length} records, expected ${min}${max === Infinity ? ' or more' : `–${max}`}`,
+    );
+  }
+  // The database delivers children in key order: the keys must keep the order written.
+  const keys = list.map(([key]) => key);
+  if (keys.some((key, i) => i > 0 && !(keys[i - 1] < key))) fault(`${path}: keys out of order`);
+  for (const [key, record] of list) {
+    if (!isNode(record)) {
+      fault(`${path}/${key}: not a record`);
+      continue;
+    }
+    for (const field of fields) {
+      const value = record[field];
+      if (typeof value !== 'string' || value.trim() === '')
+        fault(`${path}/${key}: no text in ${field}`);
+    }
+  }
+}
+
+function checkDaily(category, signNames) {
+  const path = 'VELORIM/HORÓSCOPO';
+  if (!isNode(category)) return fault(`${path}: missing`);
+  if (!sameKeys(category, signNames, path)) return;
+  const seen = new Map();
+  for (const sign of signNames) {
+    const months = category[sign];
+    if (!sameKeys(months, MONTHS, `${path}/${sign}`)) continue;
+    MONTHS.forEach((month, m) => {
+      // 2024 is a leap year: every month at its longest.
+      const length = new Date(Date.UTC(2024, m + 1, 0)).getUTCDate();
+      const days = Array.from({ length }, (_, d) => `${String(d + 1).padStart(2, '0')} ${month}`);
+      if (!sameKeys(months[month], days, `${path}/${sign}/${month}`)) return;
+      for (const day of days) {
+        const at = `${path}/${sign}/${month}/${day}`;
+        checkRecords(months[month][day], at, ['frase'], { min: 1, max: 3 });
+        for (const [key, { frase }] of Object.entries(months[month][day])) {
+          if (typeof frase !== 'string') continue;
+          if (!/^[A-ZÀ-Ý]/.test(frase) || !/[.!?]$/.test(frase)) {
+            fault(`${at}/${key}: not a sentence: ${frase}`);
+          }
+          if (seen.has(frase)) fault(`${at}/${key}: same text as ${seen.get(frase)}`);
+          else seen.set(frase, at);
+        }
+      }
+    });
+  }
+  return seen.size;
+}
+
+/** Hand-written readings must not share a sentence: each text is written for its sign. */
+function checkSentencesUnique(category, name) {
+  const seen = new Map();
+  const walk = (node, path) => {
+    for (const [key, value] of Object.entries(node)) {
+      if (isNode(value)) walk(value, `${path}/${key}`);
+      else if (typeof value === 'string') {
+        for (const sentence of value.split(/(?<=[.!?;:])\s+/)) {
+          if (sentence.length < 30) continue;
+          if (seen.has(sentence))
+            fault(`${path}/${key}: sentence also in ${seen.get(sentence)}: ${sentence}`);
+          else seen.set(sentence, `${path}/${key}`);
+        }
+      }
+    }
+  };
+  walk(category, `VELORIM/${name}`);
+}
+
+async function extraChecks(tree) {
+  const dir = join(HERE, 'checks');
+  if (!existsSync(dir)) return;
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort()) {
+    const check = (await import(pathToFileURL(join(dir, file)).href)).default;
+    for (const line of check(tree)) fault(`${file}: ${line}`);
+  }
+}
+
+function checkFresh(text) {
+  const built = execFileSync(process.execPath, [join(HERE, 'build.mjs'), '--stdout'], {
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (built !== text) {
+    fault(`${SEED_FILE}: differs from what the build writes; run node tools/seed/build.mjs`);
+  }
+}
+
+async function main() {
+  const text = readFileSync(SEED_FILE, 'utf8');
+  const tree = JSON.parse(text);
+  if (!sameKeys(tree, ['VELORIM'], 'root')) return;
+  for (const problem of treeProblems(tree)) fault(problem);
+
+  const signs = appSigns();
+  const signNames = signs.map((s) => s.name);
+  signs.forEach((s, i) => {
+    const seed = SEED_SIGNS[i];
+    if (seed.name !== s.name || seed.changeMonth !== s.month || seed.changeDay !== s.day) {
+      fault(`tools/seed/signs.mjs row ${i + 1} differs from src/app/signs.ts (${s.key})`);
+    }
+  });
+
+  const root = tree.VELORIM;
+  checkTexts(root, 'VELORIM');
+  const dailyTexts = checkDaily(root['HORÓSCOPO'], signNames);
+
+  const indian = root['HORÓSCOPO INDIANO'];
+  if (!isNode(indian)) fault('VELORIM/HORÓSCOPO INDIANO: missing');
+  else if (sameKeys(indian, INDIAN_SIGNS, 'VELORIM/HORÓSCOPO INDIANO')) {
+    for (const sign of INDIAN_SIGNS) {
+      checkRecords(indian[sign], `VELORIM/HORÓSCOPO INDIANO/${sign}`, INDIAN_FIELDS);
+    }
+    checkSentencesUnique(indian, 'HORÓSCOPO INDIANO');
+  }
+
+  for (const [name, { below, fields }] of Object.entries(SIGN_CATEGORIES)) {
+    let node = root[name];
+    let path = `VELORIM/${name}`;
+    for (const step of below) {
+      if (isNode(node) && !sameKeys(node, [step], path)) node = undefined;
+      node = isNode(node) ? node[step] : undefined;
+      path += `/${step}`;
+    }
+    if (!isNode(node)) {
+      fault(`${path}: missing`);
+      continue;
+    }
+    if (!sameKeys(node, signNames, path)) continue;
+    for (const sign of signNames) checkRecords(node[sign], `${path}/${sign}`, fields);
+    checkSentencesUnique(root[name], name);
+  }
+
+  await extraChecks(tree);
+  checkFresh(text);
+
+  const mb = (Buffer.byteLength(text) / 1024 / 1024).toFixed(2);
+  console.log(`${SEED_FILE}: ${mb} MB, categories: ${Object.keys(root).join(', ')}`);
+  console.log(`daily horoscope: ${dailyTexts ?? 0} texts`);
+}
+
+await main();
+if (faults.length) {
+  console.error(`${faults.length} fault(s):`);
+  for (const line of faults.slice(0, 50)) console.error(`  ${line}`);
+  if (faults.length > 50) console.error(`  … and ${faults.length - 50} more`);
+  process.exit(1);
+}
+console.log('seed tree: all checks passed');
