@@ -1,6 +1,11 @@
 import type { TopicKey } from '../../../app/navigation/page-context';
 import { SIGNS, type SignKey } from '../../../app/signs';
-import { TOPICO_CONTENT, TOPICO_NAVBAR_TITULO, TOPICOS } from './topico-sign.content';
+import {
+  TOPICO_CONTENT,
+  TOPICO_NAVBAR_TITULO,
+  TOPICOS,
+  topicoContent,
+} from './topico-sign.content';
 
 const TOPIC_KEYS: readonly TopicKey[] = ['amor', 'familia', 'sexo', 'trabalho'];
 
@@ -102,7 +107,7 @@ describe('topic page content', () => {
 
   it.each(PAGES)('$sign $topic title style fits its title', ({ sign, name, topic }) => {
     const title = `${name} ${TOPICOS[topic].frase}`;
-    const small = TOPICO_CONTENT[sign][topic].tituloMenor === true;
+    const small = topicoContent(sign, topic).tituloMenor === true;
     expect(small, `${sign} ${topic}: "${title}" (${title.length} characters)`).toBe(
       title.length > 21,
     );
@@ -110,7 +115,7 @@ describe('topic page content', () => {
 
   it('keeps the smaller title for Capricórnio family and work only', () => {
     const small = PAGES.filter(
-      ({ sign, topic }) => TOPICO_CONTENT[sign][topic].tituloMenor === true,
+      ({ sign, topic }) => topicoContent(sign, topic).tituloMenor === true,
     ).map(({ sign, topic }) => `${sign} ${topic}`);
     expect(small).toEqual(['capricornio familia', 'capricornio trabalho']);
   });

@@ -10,6 +10,8 @@ export interface TopicoContent {
 }
 
 export interface Topico {
+  /** The topic's action tab label, also the avatar's text. */
+  readonly aba: string;
   /** Follows the sign name in the page title. */
   readonly frase: string;
   readonly avatar: string;
@@ -18,21 +20,25 @@ export interface Topico {
 
 export const TOPICOS = {
   amor: {
+    aba: 'Amor',
     frase: 'no Amor',
     avatar: 'assets/imgs/icones/avatar/amor.png',
     banner: AD_UNITS.amor.banner,
   },
   familia: {
+    aba: 'Família',
     frase: 'na Família',
     avatar: 'assets/imgs/icones/avatar/familia.png',
     banner: AD_UNITS.familia.banner,
   },
   sexo: {
+    aba: 'Sexo',
     frase: 'no Sexo',
     avatar: 'assets/imgs/icones/avatar/sexo.png',
     banner: AD_UNITS.sexo.banner,
   },
   trabalho: {
+    aba: 'Trabalho',
     frase: 'no Trabalho',
     avatar: 'assets/imgs/icones/avatar/trabalho.png',
     banner: AD_UNITS.trabalho.banner,
@@ -453,3 +459,8 @@ export const TOPICO_CONTENT = {
     },
   },
 } satisfies Record<SignKey, Record<TopicKey, TopicoContent>>;
+
+/** One page's content, seen through its declared type (optional marks included). */
+export function topicoContent(sign: SignKey, topic: TopicKey): TopicoContent {
+  return TOPICO_CONTENT[sign][topic];
+}

@@ -1,0 +1,4 @@
+import { signPageModule } from '../../../app/navigation/page-module';
+import { TopicoSignPage } from '../../designs/topico-sign/topico-sign.page';
+
+export const SexoAriesPageModuleNgFactory = signPageModule(TopicoSignPage, 'sexo', 'aries', 'sexo');

@@ -1,0 +1,8 @@
+import { signPageModule } from '../../../app/navigation/page-module';
+import { HomeSignPage } from '../../designs/home-sign/home-sign.page';
+
+export const HomeCapricornioPageModuleNgFactory = signPageModule(
+  HomeSignPage,
+  'home',
+  'capricornio',
+);

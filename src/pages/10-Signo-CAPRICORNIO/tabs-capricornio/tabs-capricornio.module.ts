@@ -1,0 +1,8 @@
+import { signPageModule } from '../../../app/navigation/page-module';
+import { TabsSignPage } from '../../designs/tabs-sign/tabs-sign.page';
+
+export const TabsCapricornioPageModuleNgFactory = signPageModule(
+  TabsSignPage,
+  'tabs',
+  'capricornio',
+);

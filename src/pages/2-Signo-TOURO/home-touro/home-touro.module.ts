@@ -1,0 +1,4 @@
+import { signPageModule } from '../../../app/navigation/page-module';
+import { HomeSignPage } from '../../designs/home-sign/home-sign.page';
+
+export const HomeTouroPageModuleNgFactory = signPageModule(HomeSignPage, 'home', 'touro');

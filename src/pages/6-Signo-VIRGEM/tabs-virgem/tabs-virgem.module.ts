@@ -1,0 +1,4 @@
+import { signPageModule } from '../../../app/navigation/page-module';
+import { TabsSignPage } from '../../designs/tabs-sign/tabs-sign.page';
+
+export const TabsVirgemPageModuleNgFactory = signPageModule(TabsSignPage, 'tabs', 'virgem');

@@ -1,0 +1,9 @@
+import { signPageModule } from '../../../app/navigation/page-module';
+import { TopicoSignPage } from '../../designs/topico-sign/topico-sign.page';
+
+export const TrabalhoVirgemPageModuleNgFactory = signPageModule(
+  TopicoSignPage,
+  'trabalho',
+  'virgem',
+  'trabalho',
+);

@@ -1,0 +1,9 @@
+import { signPageModule } from '../../../app/navigation/page-module';
+import { TopicoSignPage } from '../../designs/topico-sign/topico-sign.page';
+
+export const AmorEscorpiaoPageModuleNgFactory = signPageModule(
+  TopicoSignPage,
+  'amor',
+  'escorpiao',
+  'amor',
+);
