@@ -1,0 +1,8 @@
+import { signPageModule } from '../../../app/navigation/page-module';
+import { CombinacaoSignPage } from '../../designs/combinacao-sign/combinacao-sign.page';
+
+export const CombinacaoSagitarioPageModuleNgFactory = signPageModule(
+  CombinacaoSignPage,
+  'combinacao',
+  'sagitario',
+);
