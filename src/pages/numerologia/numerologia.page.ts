@@ -1,0 +1,165 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import type { Observable } from 'rxjs';
+import { CloudDatabase, type CloudList, type ReadingRecord } from '../../app/cloud/cloud-database';
+import { GlobalProvider, MONTH_NAMES } from '../../app/global.provider';
+import { MainStack } from '../../app/navigation/main-stack';
+import { NavParams } from '../../app/navigation/page-context';
+import { AdPlacement } from '../../app/platform/ad-placement';
+import { AD_UNITS } from '../../app/settings';
+import { BirthDateForm, type MonthOption } from '../../app/ui/birth-date-form';
+import { LoadingWait } from '../../app/ui/loading-wait';
+import { ReadingCard } from '../../app/ui/reading-card';
+import { Spinner } from '../../app/ui/spinner';
+import { dayAndMonthSum, reduceTotal, yearSum } from './numerology-reduction';
+
+const MESES: readonly MonthOption[] = MONTH_NAMES.map((label, i) => ({
+  value: String(i + 1).padStart(2, '0'),
+  label,
+}));
+
+/** A birth date reduced to its number, with that number's reading from the cloud. */
+@Component({
+  selector: 'page-numerologia',
+  templateUrl: 'numerologia.page.html',
+  imports: [
+    AsyncPipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    BirthDateForm,
+    ReadingCard,
+    Spinner,
+  ],
+})
+export class NumerologiaPage {
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly colorSignos: string;
+  readonly escolherData = signal(true);
+  readonly showCard = signal(false);
+  readonly showSpinner = signal(true);
+  readonly diaEscolhido = signal<string | undefined>(undefined);
+  readonly mesEscolhido = signal<string | undefined>(undefined);
+  readonly anoEscolhido = signal<string | undefined>(undefined);
+  readonly btnVerMais = signal(false);
+  readonly btnFechar = signal(false);
+  readonly exibirNumerologia = signal(false);
+  readonly numerologiaVerMais = signal(false);
+  readonly nascidosEm = signal<string | undefined>(undefined);
+  somaDiaEmes = 0;
+  somaAno = 0;
+  somandoResultadoDiaMesEano = 0;
+  somaDiaMesEano = 0;
+  continuarSomando = 0;
+  resultadoFinal?: number;
+  frasesListRef?: CloudList;
+  fraseDoDiaList?: Observable<ReadingRecord[]>;
+
+  protected readonly meses = MESES;
+
+  constructor(
+    public navCtrl: MainStack,
+    public navParams: NavParams,
+    private loadingCtrl: LoadingWait,
+    public db: CloudDatabase,
+    public global: GlobalProvider,
+    private admob: AdPlacement,
+  ) {
+    this.showBanner();
+    this.colorSignos = this.navParams.get<string>('colorSignos')!;
+  }
+
+  calcularTotal(): void {
+    const dia = this.diaEscolhido();
+    const mes = this.mesEscolhido();
+    const ano = this.anoEscolhido();
+    if (dia === undefined || mes === undefined || ano === undefined) return;
+
+    this.nascidosEm.set('Nascidos em  ' + dia + '/' + mes + '/' + ano);
+    this.calcularDiaEmes();
+    this.calcularAno();
+    this.somandoResultadoDiaMesEano = this.somaDiaEmes + this.somaAno;
+    const reducao = reduceTotal(this.somandoResultadoDiaMesEano);
+    this.somaDiaMesEano += reducao.somaDiaMesEano;
+    for (const soma of reducao.finalSums) {
+      this.continuarSomando = soma;
+      console.log('Final ' + soma);
+    }
+    console.log('RESULTADO FINAL = ' + reducao.resultado);
+    this.resultadoFinal = reducao.resultado;
+    this.loading();
+  }
+
+  calcularDiaEmes(): void {
+    this.somaDiaEmes += dayAndMonthSum(this.diaEscolhido() ?? '', this.mesEscolhido() ?? '');
+  }
+
+  calcularAno(): void {
+    this.somaAno += yearSum(this.anoEscolhido() ?? '');
+  }
+
+  loading(): void {
+    this.escolherData.set(false);
+    this.loadingCtrl.open(() => this.abrirCard(), this.destroyRef);
+    this.frasesListRef = this.db.list(`VELORIM/NUMEROLOGIA/${this.resultadoFinal}`);
+    this.firebase();
+  }
+
+  firebase(): void {
+    this.fraseDoDiaList = this.getFrasesList()?.changes;
+    this.fraseDoDiaList
+      ?.pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.showSpinner.set(false));
+  }
+
+  getFrasesList(): CloudList | undefined {
+    return this.frasesListRef;
+  }
+
+  verMais(): void {
+    this.btnVerMais.set(false);
+    this.btnFechar.set(true);
+    this.numerologiaVerMais.set(true);
+  }
+
+  fecharCard(): void {
+    this.showCard.set(false);
+    this.escolherData.set(true);
+    this.diaEscolhido.set(undefined);
+    this.mesEscolhido.set(undefined);
+    this.anoEscolhido.set(undefined);
+    this.btnVerMais.set(false);
+    this.btnFechar.set(false);
+    this.exibirNumerologia.set(false);
+    this.numerologiaVerMais.set(false);
+    this.somaDiaEmes = 0;
+    this.somaAno = 0;
+    this.somandoResultadoDiaMesEano = 0;
+    this.somaDiaMesEano = 0;
+    this.continuarSomando = 0;
+  }
+
+  showBanner(): void {
+    this.admob.showBanner(AD_UNITS.numerologia.banner);
+  }
+
+  private abrirCard(): void {
+    this.escolherData.set(false);
+    this.showCard.set(true);
+    this.exibirNumerologia.set(true);
+    this.btnVerMais.set(true);
+  }
+}

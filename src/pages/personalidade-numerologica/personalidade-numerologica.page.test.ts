@@ -1,0 +1,219 @@
+import { TestBed } from '@angular/core/testing';
+import { ReplaySubject } from 'rxjs';
+import { CloudDatabase, type ReadingRecord } from '../../app/cloud/cloud-database';
+import { GlobalProvider } from '../../app/global.provider';
+import { MainStack } from '../../app/navigation/main-stack';
+import { NavParams } from '../../app/navigation/page-context';
+import { AdPlacement } from '../../app/platform/ad-placement';
+import { AD_UNITS } from '../../app/settings';
+import { LoadingWait } from '../../app/ui/loading-wait';
+import { PersonalidadeNumerologicaPage } from './personalidade-numerologica.page';
+
+type Colored = HTMLElement & { color?: string };
+
+/** Holds each wait open until the test lets its time pass. */
+class FakeLoadingWait {
+  readonly waits: (() => void)[] = [];
+  open(then: () => void): void {
+    this.waits.push(then);
+  }
+  pass(): void {
+    this.waits.shift()?.();
+  }
+}
+
+/** A database whose nodes answer when the test says, and again to every late listener. */
+class FakeCloud {
+  readonly paths: string[] = [];
+  private readonly nodes = new Map<string, ReplaySubject<ReadingRecord[]>>();
+  list(path: string) {
+    this.paths.push(path);
+    return { ref: { path }, changes: this.node(path).asObservable() };
+  }
+  emit(path: string, records: ReadingRecord[]): void {
+    this.node(path).next(records);
+  }
+  private node(path: string) {
+    if (!this.nodes.has(path)) this.nodes.set(path, new ReplaySubject<ReadingRecord[]>(1));
+    return this.nodes.get(path)!;
+  }
+}
+
+const PATH = 'VELORIM/PERSONALIDADE NUMEROLOGICA/';
+const leitura = (dia: string): ReadingRecord => ({
+  key: 'leitura',
+  titulo: `Título ${dia}`,
+  personalidadeNumerologica: `Leitura ${dia}`,
+  verMais: `Mais ${dia}`,
+});
+
+describe('PersonalidadeNumerologicaPage', () => {
+  let cloud: FakeCloud;
+  let ads: { showBanner: ReturnType<typeof vi.fn>; showInterstitial: ReturnType<typeof vi.fn> };
+  let logged: string[];
+  let wait: FakeLoadingWait;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    cloud = new FakeCloud();
+    ads = { showBanner: vi.fn(), showInterstitial: vi.fn() };
+    logged = [];
+    wait = new FakeLoadingWait();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavParams, useValue: new NavParams({ colorSignos: 'Peixes' }) },
+        { provide: MainStack, useValue: {} },
+        { provide: AdPlacement, useValue: ads },
+        { provide: CloudDatabase, useValue: cloud },
+        { provide: LoadingWait, useValue: wait },
+      ],
+    });
+    // the start-up date's own lines come before the page's
+    TestBed.inject(GlobalProvider);
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  async function render() {
+    const fixture = TestBed.createComponent(PersonalidadeNumerologicaPage);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const settle = async (waits = 0) => {
+      for (let i = 0; i < waits; i++) wait.pass();
+      await fixture.whenStable();
+    };
+    const rows = () =>
+      [...el.querySelectorAll('.grid-numbers ion-row')].map((r) =>
+        [...r.querySelectorAll<Colored>('ion-button.btn-col')].map((b) => ({
+          text: b.querySelector('h1.h1-numeros')?.textContent,
+          color: b.color,
+          button: b,
+        })),
+      );
+    const tap = async (dia: string) => {
+      rows()
+        .flat()
+        .find((b) => b.text === dia)!
+        .button.click();
+      await settle();
+    };
+    const card = () => el.querySelector('app-reading-card');
+    const shown = () => ({
+      bar: card()?.querySelector('.barraTop .nascidos-em')?.textContent,
+      records: [...(card()?.querySelectorAll('.registro') ?? [])].map((r) =>
+        [...r.querySelectorAll('h1 b, h3 b i')].map((t) => t.textContent),
+      ),
+      spinners: card()?.querySelectorAll('app-spinner, .spinner').length,
+      buttons: [...(card()?.querySelectorAll<Colored>('ion-button') ?? [])].map((b) => [
+        b.textContent?.trim(),
+        b.color,
+      ]),
+    });
+    const click = async (selector: string) => {
+      el.querySelector<HTMLElement>(selector)!.click();
+      await settle();
+    };
+    return { fixture, el, settle, rows, tap, card, shown, click };
+  }
+
+  it('asks for its banner only and reads nothing before a tap', async () => {
+    const { el } = await render();
+    expect(ads.showBanner).toHaveBeenCalledExactlyOnceWith(
+      AD_UNITS.personalidadeNumerologica.banner,
+    );
+    expect(ads.showInterstitial).not.toHaveBeenCalled();
+    expect(cloud.paths).toEqual([]);
+    expect(el.querySelector<Colored>('ion-toolbar')!.color).toBe('Peixes');
+    expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('PERSONALIDADE');
+  });
+
+  it('lays the 31 days out in seven rows, in the hub colour, under its heading and an empty bar', async () => {
+    const { el, rows } = await render();
+    expect(rows().map((r) => r.map((b) => b.text))).toEqual([
+      ['01', '02', '03', '04', '05'],
+      ['06', '07', '08', '09', '10'],
+      ['11', '12', '13', '14', '15'],
+      ['16', '17', '18', '19', '20'],
+      ['21', '22', '23', '24', '25'],
+      ['26', '27', '28', '29', '30'],
+      ['31'],
+    ]);
+    expect(
+      new Set(
+        rows()
+          .flat()
+          .map((b) => b.color),
+      ),
+    ).toEqual(new Set(['Peixes']));
+    const grid = el.querySelector('ion-card')!;
+    expect(grid.querySelector('ion-card-header')?.textContent?.trim()).toBe(
+      'Escolha o dia do seu nascimento',
+    );
+    expect(grid.querySelector('ion-card-header ion-icon')).toBeNull();
+    expect(grid.querySelector('.barraTop')?.textContent).toBe('');
+    expect(grid.querySelectorAll('.barraTop > div')).toHaveLength(3);
+  });
+
+  it.each([
+    ['07', '07'],
+    ['31', '31'],
+    ['01', '01'],
+    ['22', '22'],
+  ])('a tap on %s logs it, reads its node and opens the card 2000 ms later', async (dia, node) => {
+    const { tap, settle, card, shown, el } = await render();
+    await tap(dia);
+    expect(logged).toEqual([`Dia escolhido foi ${dia}`]);
+    expect(cloud.paths).toEqual([PATH + node]);
+    expect(wait.waits).toHaveLength(1);
+    await settle();
+    expect(el.querySelector('.grid-numbers')).toBeNull();
+    expect(card()).toBeNull();
+    await settle(1);
+    expect(shown()).toEqual({
+      bar: `Nascidos no Dia  ${dia}`,
+      records: [],
+      spinners: 0,
+      buttons: [['Continuar lendo...', 'Peixes']],
+    });
+    cloud.emit(PATH + node, [leitura(dia)]);
+    await settle();
+    expect(shown().records).toEqual([[`Título ${dia}`, `Leitura ${dia}`]]);
+    expect(shown().spinners).toBe(0);
+  });
+
+  it('reveals the further text, then "Fechar" brings the grid back with an empty bar', async () => {
+    const { tap, settle, shown, click, card, el } = await render();
+    await tap('07');
+    cloud.emit(`${PATH}07`, [leitura('07')]);
+    await settle(1);
+    await click('app-read-more ion-button');
+    expect(shown().records).toEqual([['Título 07', 'Leitura 07', 'Mais 07']]);
+    expect(shown().buttons).toEqual([['Fechar', 'danger']]);
+    await click('app-reading-card ion-button[color="danger"]');
+    expect(card()).toBeNull();
+    expect(el.querySelector('.grid-numbers')).not.toBeNull();
+    expect(el.querySelector('ion-card .barraTop')?.textContent).toBe('');
+  });
+
+  it('a second day shows only its own records, its day in the bar and no further text', async () => {
+    const { tap, settle, shown, click } = await render();
+    await tap('07');
+    cloud.emit(`${PATH}07`, [leitura('07')]);
+    await settle(1);
+    await click('app-read-more ion-button');
+    await click('.btn-fechar-card');
+
+    cloud.emit(`${PATH}12`, [leitura('12')]);
+    await tap('12');
+    await settle(1);
+    expect(shown()).toEqual({
+      bar: 'Nascidos no Dia  12',
+      records: [['Título 12', 'Leitura 12']],
+      spinners: 0,
+      buttons: [['Continuar lendo...', 'Peixes']],
+    });
+  });
+});
