@@ -1,5 +1,6 @@
 // Readings of the numerology number of a birth date and of the day of birth. Each node holds
 // one reading record; the app lists whatever records a node has.
+import { records } from '../record-keys.mjs';
 
 const numeros = {
   1: {
@@ -302,10 +303,12 @@ const dias = {
 };
 
 /** One reading record under each key, as the app lists a node's children. */
-const asNodes = (table) =>
-  Object.fromEntries(Object.entries(table).map(([key, record]) => [key, { leitura: record }]));
+const asNodes = (category, table) =>
+  Object.fromEntries(
+    Object.entries(table).map(([key, reading]) => [key, records(`${category}/${key}`, [reading])]),
+  );
 
 export default {
-  NUMEROLOGIA: asNodes(numeros),
-  'PERSONALIDADE NUMEROLOGICA': asNodes(dias),
+  NUMEROLOGIA: asNodes('NUMEROLOGIA', numeros),
+  'PERSONALIDADE NUMEROLOGICA': asNodes('PERSONALIDADE NUMEROLOGICA', dias),
 };
