@@ -1,9 +1,9 @@
 // @ts-check
-const eslint = require('@eslint/js');
-const tseslint = require('typescript-eslint');
-const angular = require('angular-eslint');
+import eslint from '@eslint/js';
+import angular from 'angular-eslint';
+import tseslint from 'typescript-eslint';
 
-module.exports = tseslint.config(
+export default tseslint.config(
   {
     files: ['**/*.ts'],
     extends: [
@@ -20,6 +20,7 @@ module.exports = tseslint.config(
       ],
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/directive-selector': 'off',
+      // Pages whose constructors are fixed keep constructor injection.
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-empty-function': 'off',
     },

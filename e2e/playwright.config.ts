@@ -13,6 +13,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : 4,
   retries: 0,
+  // Each run keeps its own results, so runs side by side do not wipe each other's.
+  outputDir: `../test-results/${process.env['E2E_RUN'] ?? 'e2e'}`,
   reporter: [['list']],
   use: {
     baseURL: process.env['E2E_BASE_URL'],

@@ -1,7 +1,7 @@
 // The browser suite: build the app for tests, serve it on loopback, run Playwright in Chromium.
 //   node e2e/run.mjs [playwright args…]   E2E_DIST=dir to build elsewhere, SKIP_BUILD=1 to reuse
-import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { spawn, spawnSync } from 'node:child_process';
+import { basename, resolve } from 'node:path';
 import { serveStatic } from './static-server.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -21,13 +21,18 @@ if (!process.env.SKIP_BUILD) {
   if (status !== 0) process.exit(status);
 }
 
+// The site is served from this process, so Playwright must run beside it, not block it.
 const site = await serveStatic(resolve(dist, 'browser'));
-const status = run(
+const playwright = spawn(
   'npx',
   ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
   {
-    E2E_BASE_URL: site.url,
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: site.url, E2E_RUN: basename(dist) },
   },
 );
-site.close();
-process.exit(status);
+playwright.on('exit', (code) => {
+  site.close();
+  process.exit(code ?? 1);
+});

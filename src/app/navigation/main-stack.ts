@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { loadPage } from './page-loader';
+import { navComponent } from './page-module';
 
 /** The app's one navigation stack, opened and left by page id. */
 @Injectable({ providedIn: 'root' })
@@ -12,12 +13,12 @@ export class MainStack {
 
   async push(pageId: string, params?: Record<string, unknown>): Promise<void> {
     const record = await loadPage(pageId);
-    await this.required().push(record, params);
+    await this.required().push(navComponent(record), params);
   }
 
   async setRoot(pageId: string): Promise<void> {
     const record = await loadPage(pageId);
-    await this.required().setRoot(record);
+    await this.required().setRoot(navComponent(record));
   }
 
   async pop(): Promise<void> {

@@ -1,6 +1,9 @@
 import type { PageModule } from './page-module';
 import { parseLoader, registryEntry } from './page-registry';
 
+/** Per-sign pages live in their sign's folder, `<n>-Signo-<KEY>`. */
+const SIGN_FOLDER = /^\d+-Signo-/;
+
 const loaded = new Map<string, Promise<PageModule>>();
 
 /** Loads a page's module once per run; each module is its own lazy chunk. */
@@ -17,11 +20,11 @@ export function loadPage(pageId: string): Promise<PageModule> {
 
 async function importModule(pageId: string): Promise<PageModule> {
   const { file, factory } = parseLoader(registryEntry(pageId).loadChildren);
-  const parts = file.split('/');
-  const exports: Record<string, PageModule> =
-    parts.length === 3
-      ? await import(`../../pages/${parts[0]}/${parts[1]}/${parts[2]}.ts`)
-      : await import(`../../pages/${parts[0]}/${parts[1]}.ts`);
+  // Name the module files exactly so that each becomes its own lazy chunk, and nothing else does.
+  const [first, second] = file.split('/');
+  const exports: Record<string, PageModule> = SIGN_FOLDER.test(file)
+    ? await import(`../../pages/${first}/${second}/${second}.module.ts`)
+    : await import(`../../pages/${first}/${first}.module.ts`);
   const module = exports[factory];
   if (!module) throw new Error(`${file} exports no ${factory}`);
   return module;

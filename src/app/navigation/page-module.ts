@@ -1,4 +1,5 @@
 import type { Type } from '@angular/core';
+import type { NavComponent } from '@ionic/core';
 import { SIGN_BY_KEY, type Sign, type SignKey } from '../signs';
 import type { TopicKey } from './page-context';
 
@@ -22,4 +23,9 @@ export function signPageModule(
   topic?: TopicKey,
 ): PageModule {
   return { selector: `page-${kindKey}-${signKey}`, page, sign: SIGN_BY_KEY[signKey], topic };
+}
+
+/** ion-nav hands whatever it is given to our page delegate, which knows this record. */
+export function navComponent(record: PageModule): NavComponent {
+  return record as unknown as NavComponent;
 }

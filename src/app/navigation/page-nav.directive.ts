@@ -2,6 +2,7 @@ import { Directive, ElementRef, OnInit, inject, input } from '@angular/core';
 import { MainStack } from './main-stack';
 import { PageDelegate } from './page-delegate';
 import { loadPage } from './page-loader';
+import { navComponent } from './page-module';
 
 /**
  * Gives an ion-nav our page delegate (before its first root or push, which is when it reads
@@ -23,6 +24,6 @@ export class PageNavDirective implements OnInit {
   ngOnInit(): void {
     if (this.mainStack()) this.stack.attach(this.element);
     const id = this.rootPageId();
-    if (id) void loadPage(id).then((record) => this.element.setRoot(record));
+    if (id) void loadPage(id).then((record) => this.element.setRoot(navComponent(record)));
   }
 }

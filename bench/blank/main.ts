@@ -1,0 +1,27 @@
+// A blank Ionic app on the same toolchain: the yardstick for the app's start-up bundle.
+import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  provideIonicAngular,
+} from '@ionic/angular';
+
+@Component({
+  selector: 'app-root',
+  template: `<ion-app>
+    <ion-header
+      ><ion-toolbar><ion-title>Blank</ion-title></ion-toolbar></ion-header
+    >
+    <ion-content class="ion-padding">The world is your oyster.</ion-content>
+  </ion-app>`,
+  imports: [IonApp, IonHeader, IonToolbar, IonTitle, IonContent],
+})
+export class BlankComponent {}
+
+bootstrapApplication(BlankComponent, {
+  providers: [provideZonelessChangeDetection(), provideIonicAngular({ mode: 'md' })],
+}).catch((err) => console.error(err));
