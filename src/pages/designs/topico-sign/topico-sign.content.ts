@@ -221,7 +221,7 @@ export const TOPICO_CONTENT = {
       paragrafos: [
         'Leão nasceu para liderar e brilha em posições de destaque, onde o seu talento possa ser visto e reconhecido.',
         'Criativo e confiante, inspira a equipe com entusiasmo e generosidade.',
-        'Artes, espetáculos, política, comunicação, moda e cargos de chefia combinam com o seu talento.',
+        'Artes, espetáculos, política, comunicação, moda e cargos de chefia combinam com o seu brilho.',
         'Precisa de elogios, e um ambiente que o ignore o deixa desmotivado.',
         'Pode ser autoritário e tem dificuldade em aceitar ordens.',
         'O leonino trabalha duro quando acredita no projeto e defende a sua equipe com lealdade.',
