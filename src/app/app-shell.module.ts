@@ -1,6 +1,6 @@
 import { APP_BASE_HREF } from '@angular/common';
 import { type ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { providePlatform } from './platform/provide-platform';
 
 /**

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular';
+// Its own entry keeps the package index (every component) out of the start-up bundle.
+import { Platform } from '@ionic/angular/platform';
 
 /** The platform's ready event and whether the app runs inside the native shell. */
 export abstract class PlatformBridge {
