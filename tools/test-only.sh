@@ -8,7 +8,7 @@ trap 'rm -f "$cfg"' EXIT
 includes=$(printf '"%s/**/*.test.ts",' "$@")
 globs=$(printf -- "--include=%s/**/*.test.ts " "$@")
 cat > "$cfg" <<JSON
-{ "extends": "./tsconfig.spec.json", "include": ["src/test-setup.ts", "src/**/*.d.ts", ${includes%,}] }
+{ "extends": "./tsconfig.spec.json", "include": ["src/test-setup.ts", "src/**/*.d.ts", "src/pages/**/*.module.ts", ${includes%,}] }
 JSON
 # shellcheck disable=SC2086
 npx ng test --watch=false --ts-config="$cfg" $globs
