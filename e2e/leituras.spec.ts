@@ -164,6 +164,37 @@ test.describe('daily horoscope', () => {
     await expect(empty.locator('ion-card ion-button')).toHaveCount(0);
   });
 
+  for (const [sign, key, requests] of [
+    ['Touro', 'touro', 2],
+    ['Áries', 'aries', 1],
+  ] as const) {
+    test(`${sign} asks for ${requests} ad(s) on every entry`, async ({
+      page,
+      openApp,
+      database,
+      consoleLines,
+    }) => {
+      const refusals = () =>
+        consoleLines.filter((l) => l.startsWith('Anúncios indisponíveis')).length;
+      const db = await database(fixture('leituras'));
+      await openApp({ at: MARCH_5, db, home: true });
+      await page.locator('page-home').locator(`img[alt="${sign}"]`).click();
+      const hub = topPage(page, `page-home-${key}`);
+      await expect(hub).toBeVisible();
+      for (let visit = 0; visit < 2; visit++) {
+        await page.clock.runFor(500);
+        const before = refusals();
+        await hub.locator('img[alt="Horóscopo diário"]').click();
+        const horoscope = topPage(page, `page-horoscopo-${key}`);
+        await expect(horoscope.locator('ion-card-header')).toBeVisible();
+        await expect.poll(refusals).toBe(before + requests);
+        await page.clock.runFor(500);
+        expect(refusals()).toBe(before + requests);
+        await back(page, horoscope);
+      }
+    });
+  }
+
   test('keeps the spinner turning while the database does not answer', async ({
     page,
     openApp,

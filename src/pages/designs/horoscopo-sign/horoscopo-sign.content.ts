@@ -7,7 +7,7 @@ export interface HoroscopoContent {
   readonly entryInterstitial: boolean;
 }
 
-// The Áries page's interstitial hung on a setting nothing ever set, so it asks for its banner only.
+// Áries enters with its banner only: its interstitial waited on a choice this app never makes.
 export const HOROSCOPO_CONTENT = {
   aries: { heading: 'ÁRIES', entryInterstitial: false },
   touro: { heading: 'TOURO', entryInterstitial: true },
