@@ -14,16 +14,18 @@ export default tseslint.config(
     ],
     processor: angular.processInlineTemplates,
     rules: {
-      '@angular-eslint/component-class-suffix': [
-        'error',
-        { suffixes: ['Page', 'Component', 'Shell'] },
-      ],
+      // Pieces are named for what they are (ReadingCard, AppShell); pages end in Page.
+      '@angular-eslint/component-class-suffix': 'off',
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/directive-selector': 'off',
       // Pages whose constructors are fixed keep constructor injection.
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-empty-function': 'off',
     },
+  },
+  {
+    files: ['src/pages/**/*.page.ts'],
+    rules: { '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page'] }] },
   },
   {
     files: ['**/*.html'],

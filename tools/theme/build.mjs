@@ -76,8 +76,9 @@ for (const [name, base] of Object.entries(COLOURS)) {
   vars += `  ${id}-contrast: ${contrastText};\n  ${id}-contrast-rgb: ${rgb(contrastText).join(', ')};\n`;
   vars += `  ${id}-shade: ${mix(base, '#000000', 0.12)};\n  ${id}-tint: ${mix(base, '#ffffff', 0.1)};\n`;
   classes += `.ion-color-${name} {\n`;
-  for (const part of ['', '-rgb', '-contrast', '-contrast-rgb', '-shade', '-tint']) {
-    classes += `  --ion-color-base${part}: var(${id}${part});\n`;
+  classes += `  --ion-color-base: var(${id});\n  --ion-color-base-rgb: var(${id}-rgb);\n`;
+  for (const part of ['contrast', 'contrast-rgb', 'shade', 'tint']) {
+    classes += `  --ion-color-${part}: var(${id}-${part});\n`;
   }
   classes += '}\n';
 }
