@@ -1,0 +1,97 @@
+// Helpers of the whole-app checks: the seed tree, the app's errors, page builds, taps and backs.
+import type { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { expect, test as base, topPage } from './support';
+
+type Tree = Record<string, unknown>;
+
+/** The sample database the app ships with, whole. */
+export function seed(): Tree {
+  return JSON.parse(readFileSync(new URL('../cloud/seed/velorim.json', import.meta.url), 'utf8'));
+}
+
+/** The node at a cloud path ("VELORIM/HORÓSCOPO/Touro/…") of a tree, or nothing. */
+export function nodeAt(tree: Tree, path: string): unknown {
+  return path.split('/').reduce<unknown>((node, key) => (node as Tree | undefined)?.[key], tree);
+}
+
+/** The children of a node in the order the database delivers them: integer keys, then text. */
+export function childrenInOrder(node: unknown): Tree[] {
+  const children = (node ?? {}) as Record<string, Tree>;
+  const integer = (k: string) => /^(0|-?[1-9]\d*)$/.test(k) && Math.abs(Number(k)) < 2 ** 31;
+  const keys = Object.keys(children);
+  const ints = keys.filter(integer).sort((a, b) => Number(a) - Number(b));
+  const texts = keys.filter((k) => !integer(k)).sort();
+  return [...ints, ...texts].map((k) => children[k]);
+}
+
+/** A field of every record below a node, in delivered order. */
+export function fieldOf(tree: Tree, path: string, field: string): string[] {
+  return childrenInOrder(nodeAt(tree, path)).map((r) => String(r[field]));
+}
+
+/** Off a device every ad request ends in one refusal, written as it came. */
+export const isAdRefusal = (text: string) => text.startsWith('Anúncios indisponíveis');
+
+interface WholeAppFixtures {
+  /** Every console error and uncaught exception of the page, ad refusals aside. */
+  errors: string[];
+  /** The page selectors the delegate built, in build order (without "page-"). */
+  builtPages: () => Promise<string[]>;
+}
+
+export const test = base.extend<WholeAppFixtures>({
+  errors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error' && !isAdRefusal(msg.text())) errors.push(msg.text());
+    });
+    page.on('pageerror', (err) => errors.push(`uncaught: ${err.message}`));
+    await use(errors);
+  },
+  builtPages: async ({ page }, use) => {
+    await page.addInitScript(() => {
+      const built: string[] = [];
+      (window as unknown as { builtPages: string[] }).builtPages = built;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node instanceof Element && node.localName.startsWith('page-')) {
+              built.push(node.localName.slice('page-'.length));
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await use(() =>
+      page.evaluate(() => (window as unknown as { builtPages: string[] }).builtPages),
+    );
+  },
+});
+
+/** Taps `target` and waits for the page it opens on top of the main stack. */
+export async function tapOpen(page: Page, target: Locator, selector: string): Promise<Locator> {
+  await target.click();
+  const shown = topPage(page, selector);
+  await expect(shown).toBeVisible();
+  return shown;
+}
+
+/** The navbar's back button of the top page; waits until that page is gone. */
+export async function back(page: Page, selector: string): Promise<void> {
+  await topPage(page, selector).locator('ion-header ion-back-button').click();
+  await expect(page.locator(`#main-stack > ${selector}`)).toHaveCount(0);
+}
+
+/** Text no page shows on purpose: a value that was missing or not a text. */
+export async function expectNoStrayValues(shown: Locator): Promise<void> {
+  const text = await shown.innerText();
+  expect(text).not.toMatch(/\bundefined\b|\bnull\b|\bNaN\b|\[object Object\]/);
+}
+
+/** A toolbar painted in the theme colour `name`. */
+export function colourClass(name: string): RegExp {
+  return new RegExp(`(^|\\s)ion-color-${name}(\\s|$)`);
+}
+
+export { expect, topPage };
