@@ -1,11 +1,4 @@
-import {
-  Component,
-  DestroyRef,
-  type WritableSignal,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { Component, type WritableSignal, computed, signal } from '@angular/core';
 import {
   IonBackButton,
   IonButtons,
@@ -22,6 +15,7 @@ import { AD_UNITS } from '../../app/settings';
 import { BirthDateForm, type MonthOption } from '../../app/ui/birth-date-form';
 import { LoadingWait } from '../../app/ui/loading-wait';
 import { ReadingCard } from '../../app/ui/reading-card';
+import { LeituraPorDataPage } from '../designs/leitura-por-data/leitura-por-data.page';
 import {
   type ChineseCard,
   animalIndex,
@@ -68,9 +62,7 @@ interface Recusa {
     ReadingCard,
   ],
 })
-export class HoroscopoChinesPage {
-  private readonly destroyRef = inject(DestroyRef);
-
+export class HoroscopoChinesPage extends LeituraPorDataPage {
   readonly horoscopoChines = HOROSCOPO_CHINES;
   readonly dataInvalida = DATA_INVALIDA;
   readonly anoMenorQueEsperado = ANO_MENOR_QUE_ESPERADO;
@@ -82,12 +74,8 @@ export class HoroscopoChinesPage {
   readonly mesEscolhido = signal<string | undefined>('');
   /** No value until something is typed; the empty text once typed and erased. */
   readonly anoEscolhido = signal<string | undefined>(undefined);
-  readonly escolherData = signal(true);
-  readonly showCard = signal(false);
-  readonly btnVerMais = signal(false);
-  readonly btnFechar = signal(false);
-  readonly horoscopoVerMais = signal(false);
-  readonly exibirHoroscopoChines = signal(false);
+  readonly horoscopoVerMais = this.revelado;
+  readonly exibirHoroscopoChines = this.exibir;
   readonly exibirMensagemDataInvalida = signal(false);
   readonly exibirMensagemAnoMenorQueEsperado = signal(false);
   readonly exibirMensagemAnoAcimaDoEsperado = signal(false);
@@ -122,10 +110,11 @@ export class HoroscopoChinesPage {
   constructor(
     public navCtrl: MainStack,
     public navParams: NavParams,
-    private loadingCtrl: LoadingWait,
+    protected loadingCtrl: LoadingWait,
     public global: GlobalProvider,
     private admob: AdPlacement,
   ) {
+    super();
     this.showInterstitial();
     this.colorSignos = this.navParams.get<string>('colorSignos')!;
     console.log(this.colorSignos);
@@ -171,25 +160,14 @@ export class HoroscopoChinesPage {
 
   /** Hides the form behind "Aguarde..." for the fixed wait; the card opens as it closes. */
   Loading(): void {
-    this.escolherData.set(false);
-    this.loadingCtrl.open(() => this.abrirCard(), this.destroyRef);
+    this.esperarLeitura();
   }
 
-  verMais(): void {
-    this.btnVerMais.set(false);
-    this.btnFechar.set(true);
-    this.horoscopoVerMais.set(true);
-  }
-
-  fecharCard(): void {
-    this.showCard.set(false);
-    this.escolherData.set(true);
+  override fecharCard(): void {
+    super.fecharCard();
     this.diaEscolhido.set('');
     this.mesEscolhido.set('');
     this.anoEscolhido.set(undefined);
-    this.btnVerMais.set(false);
-    this.btnFechar.set(false);
-    this.horoscopoVerMais.set(false);
     for (const flag of Object.values(this.showFlags)) flag.set(false);
   }
 
@@ -216,7 +194,7 @@ export class HoroscopoChinesPage {
   }
 
   /** Exactly one result shows: the one the last check settled on. */
-  private abrirCard(): void {
+  protected override abrirCard(): void {
     for (const [name, flag] of Object.entries(this.showFlags)) flag.set(name === this.cardPendente);
     this.showCard.set(true);
   }

@@ -1,6 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, signal } from '@angular/core';
 import {
   IonBackButton,
   IonButtons,
@@ -9,8 +8,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import type { Observable } from 'rxjs';
-import { CloudDatabase, type CloudList, type ReadingRecord } from '../../app/cloud/cloud-database';
+import { CloudDatabase } from '../../app/cloud/cloud-database';
 import { GlobalProvider } from '../../app/global.provider';
 import { MainStack } from '../../app/navigation/main-stack';
 import { NavParams } from '../../app/navigation/page-context';
@@ -19,7 +17,9 @@ import { AD_UNITS } from '../../app/settings';
 import { BirthDateForm } from '../../app/ui/birth-date-form';
 import { LoadingWait } from '../../app/ui/loading-wait';
 import { ReadingCard } from '../../app/ui/reading-card';
+import { RecordBlock } from '../../app/ui/record-block';
 import { Spinner } from '../../app/ui/spinner';
+import { LeituraDaNuvemPage } from '../designs/leitura-por-data/leitura-da-nuvem.page';
 import { MONTH_CODES, indianSignOf, type MonthCode } from './indian-sign';
 
 /** The Indian horoscope of a day and month of birth, read after a fixed wait. */
@@ -36,27 +36,20 @@ import { MONTH_CODES, indianSignOf, type MonthCode } from './indian-sign';
     IonTitle,
     IonToolbar,
     ReadingCard,
+    RecordBlock,
     Spinner,
   ],
 })
-export class HoroscopoIndianoPage {
-  private readonly destroyRef = inject(DestroyRef);
+export class HoroscopoIndianoPage extends LeituraDaNuvemPage {
   protected readonly meses = MONTH_CODES;
 
   colorSignos: string;
   readonly diaEscolhido = signal<string | undefined>(undefined);
   readonly mesEscolhido = signal<string | undefined>('');
   signoEscolhido?: string;
-  readonly escolherData = signal(true);
-  readonly showCard = signal(false);
   readonly showSpinner = signal(true);
-  readonly exibirHoroscopoIndiano = signal(false);
-  readonly btnVerMais = signal(false);
-  readonly btnFechar = signal(false);
-  readonly horoscopoVerMais = signal(false);
-  frasesListRef?: CloudList;
-  /** The list of the last lookup; the card follows it when a new lookup replaces it. */
-  readonly fraseDoDiaList = signal<Observable<ReadingRecord[]> | undefined>(undefined);
+  readonly exibirHoroscopoIndiano = this.exibir;
+  readonly horoscopoVerMais = this.revelado;
 
   constructor(
     public navCtrl: MainStack,
@@ -66,6 +59,7 @@ export class HoroscopoIndianoPage {
     public global: GlobalProvider,
     private admob: AdPlacement,
   ) {
+    super();
     this.showBanner();
     this.colorSignos = this.navParams.get<string>('colorSignos') ?? '';
   }
@@ -82,44 +76,22 @@ export class HoroscopoIndianoPage {
 
   loading(): void {
     this.frasesListRef = this.db.list(`VELORIM/HORÓSCOPO INDIANO/${this.signoEscolhido}`);
-    this.escolherData.set(false);
-    this.loadingCtrl.open(() => {
-      this.showCard.set(true);
-      this.exibirHoroscopoIndiano.set(true);
-      this.btnVerMais.set(true);
-    }, this.destroyRef);
+    this.esperarLeitura();
     this.firebase();
     console.log('LOADING SIGNO ' + this.signoEscolhido);
   }
 
-  firebase(): void {
-    const list = this.getFrasesList()!.changes;
-    this.fraseDoDiaList.set(list);
-    list.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.showSpinner.set(false));
-  }
-
-  getFrasesList(): CloudList | undefined {
-    return this.frasesListRef;
-  }
-
-  verMais(): void {
-    this.btnVerMais.set(false);
-    this.btnFechar.set(true);
-    this.horoscopoVerMais.set(true);
-  }
-
-  fecharCard(): void {
-    this.showCard.set(false);
-    this.escolherData.set(true);
+  override fecharCard(): void {
+    super.fecharCard();
     this.diaEscolhido.set(undefined);
     this.mesEscolhido.set('');
-    this.btnVerMais.set(false);
-    this.btnFechar.set(false);
-    this.horoscopoVerMais.set(false);
-    this.exibirHoroscopoIndiano.set(false);
   }
 
   showBanner(): void {
     this.admob.showBanner(AD_UNITS.horoscopoIndiano.banner);
+  }
+
+  protected override listaEntregue(): void {
+    this.showSpinner.set(false);
   }
 }

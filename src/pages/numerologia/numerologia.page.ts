@@ -1,6 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, signal } from '@angular/core';
 import {
   IonBackButton,
   IonButtons,
@@ -9,8 +8,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import type { Observable } from 'rxjs';
-import { CloudDatabase, type CloudList, type ReadingRecord } from '../../app/cloud/cloud-database';
+import { CloudDatabase } from '../../app/cloud/cloud-database';
 import { GlobalProvider, MONTH_NAMES } from '../../app/global.provider';
 import { MainStack } from '../../app/navigation/main-stack';
 import { NavParams } from '../../app/navigation/page-context';
@@ -19,7 +17,9 @@ import { AD_UNITS } from '../../app/settings';
 import { BirthDateForm, type MonthOption } from '../../app/ui/birth-date-form';
 import { LoadingWait } from '../../app/ui/loading-wait';
 import { ReadingCard } from '../../app/ui/reading-card';
+import { RecordBlock } from '../../app/ui/record-block';
 import { Spinner } from '../../app/ui/spinner';
+import { LeituraDaNuvemPage } from '../designs/leitura-por-data/leitura-da-nuvem.page';
 import { dayAndMonthSum, reduceTotal, yearSum } from './numerology-reduction';
 
 const MESES: readonly MonthOption[] = MONTH_NAMES.map((label, i) => ({
@@ -41,23 +41,18 @@ const MESES: readonly MonthOption[] = MONTH_NAMES.map((label, i) => ({
     IonContent,
     BirthDateForm,
     ReadingCard,
+    RecordBlock,
     Spinner,
   ],
 })
-export class NumerologiaPage {
-  private readonly destroyRef = inject(DestroyRef);
-
+export class NumerologiaPage extends LeituraDaNuvemPage {
   readonly colorSignos: string;
-  readonly escolherData = signal(true);
-  readonly showCard = signal(false);
   readonly showSpinner = signal(true);
   readonly diaEscolhido = signal<string | undefined>(undefined);
   readonly mesEscolhido = signal<string | undefined>(undefined);
   readonly anoEscolhido = signal<string | undefined>(undefined);
-  readonly btnVerMais = signal(false);
-  readonly btnFechar = signal(false);
-  readonly exibirNumerologia = signal(false);
-  readonly numerologiaVerMais = signal(false);
+  readonly exibirNumerologia = this.exibir;
+  readonly numerologiaVerMais = this.revelado;
   readonly nascidosEm = signal<string | undefined>(undefined);
   somaDiaEmes = 0;
   somaAno = 0;
@@ -65,19 +60,18 @@ export class NumerologiaPage {
   somaDiaMesEano = 0;
   continuarSomando = 0;
   resultadoFinal?: number;
-  frasesListRef?: CloudList;
-  fraseDoDiaList?: Observable<ReadingRecord[]>;
 
   protected readonly meses = MESES;
 
   constructor(
     public navCtrl: MainStack,
     public navParams: NavParams,
-    private loadingCtrl: LoadingWait,
+    protected loadingCtrl: LoadingWait,
     public db: CloudDatabase,
     public global: GlobalProvider,
     private admob: AdPlacement,
   ) {
+    super();
     this.showBanner();
     this.colorSignos = this.navParams.get<string>('colorSignos')!;
   }
@@ -112,39 +106,16 @@ export class NumerologiaPage {
   }
 
   loading(): void {
-    this.escolherData.set(false);
-    this.loadingCtrl.open(() => this.abrirCard(), this.destroyRef);
+    this.esperarLeitura();
     this.frasesListRef = this.db.list(`VELORIM/NUMEROLOGIA/${this.resultadoFinal}`);
     this.firebase();
   }
 
-  firebase(): void {
-    this.fraseDoDiaList = this.getFrasesList()?.changes;
-    this.fraseDoDiaList
-      ?.pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.showSpinner.set(false));
-  }
-
-  getFrasesList(): CloudList | undefined {
-    return this.frasesListRef;
-  }
-
-  verMais(): void {
-    this.btnVerMais.set(false);
-    this.btnFechar.set(true);
-    this.numerologiaVerMais.set(true);
-  }
-
-  fecharCard(): void {
-    this.showCard.set(false);
-    this.escolherData.set(true);
+  override fecharCard(): void {
+    super.fecharCard();
     this.diaEscolhido.set(undefined);
     this.mesEscolhido.set(undefined);
     this.anoEscolhido.set(undefined);
-    this.btnVerMais.set(false);
-    this.btnFechar.set(false);
-    this.exibirNumerologia.set(false);
-    this.numerologiaVerMais.set(false);
     this.somaDiaEmes = 0;
     this.somaAno = 0;
     this.somandoResultadoDiaMesEano = 0;
@@ -156,10 +127,7 @@ export class NumerologiaPage {
     this.admob.showBanner(AD_UNITS.numerologia.banner);
   }
 
-  private abrirCard(): void {
-    this.escolherData.set(false);
-    this.showCard.set(true);
-    this.exibirNumerologia.set(true);
-    this.btnVerMais.set(true);
+  protected override listaEntregue(): void {
+    this.showSpinner.set(false);
   }
 }

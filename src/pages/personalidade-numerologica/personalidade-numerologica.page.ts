@@ -1,6 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, signal } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -15,8 +14,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import type { Observable } from 'rxjs';
-import { CloudDatabase, type CloudList, type ReadingRecord } from '../../app/cloud/cloud-database';
+import { CloudDatabase } from '../../app/cloud/cloud-database';
 import { GlobalProvider } from '../../app/global.provider';
 import { MainStack } from '../../app/navigation/main-stack';
 import { NavParams } from '../../app/navigation/page-context';
@@ -24,7 +22,9 @@ import { AdPlacement } from '../../app/platform/ad-placement';
 import { AD_UNITS } from '../../app/settings';
 import { LoadingWait } from '../../app/ui/loading-wait';
 import { ReadingCard } from '../../app/ui/reading-card';
+import { RecordBlock } from '../../app/ui/record-block';
 import { TopBar } from '../../app/ui/top-bar';
+import { LeituraDaNuvemPage } from '../designs/leitura-por-data/leitura-da-nuvem.page';
 
 /** Two-digit day texts from `first` to `last`. */
 const dias = (first: number, last: number) =>
@@ -54,19 +54,14 @@ interface Linha {
     IonCol,
     IonButton,
     ReadingCard,
+    RecordBlock,
     TopBar,
   ],
 })
-export class PersonalidadeNumerologicaPage {
-  private readonly destroyRef = inject(DestroyRef);
-
+export class PersonalidadeNumerologicaPage extends LeituraDaNuvemPage {
   readonly colorSignos: string;
-  readonly escolherData = signal(true);
-  readonly showCard = signal(false);
-  readonly btnVerMais = signal(false);
-  readonly btnFechar = signal(false);
-  readonly exibirPersonalidadeNumerologica = signal(false);
-  readonly personalidadeNumerologicaVerMais = signal(false);
+  readonly exibirPersonalidadeNumerologica = this.exibir;
+  readonly personalidadeNumerologicaVerMais = this.revelado;
   readonly numerosColuna1 = dias(1, 5);
   readonly numerosColuna2 = dias(6, 10);
   readonly numerosColuna3 = dias(11, 15);
@@ -76,8 +71,6 @@ export class PersonalidadeNumerologicaPage {
   readonly numerosColunaFinal = dias(31, 31);
   diaEscolhido?: string;
   readonly nascidosEm = signal<string | undefined>(undefined);
-  frasesListRef?: CloudList;
-  fraseDoDiaList?: Observable<ReadingRecord[]>;
 
   protected readonly linhas: readonly Linha[] = [
     this.linha(this.numerosColuna1, (i) => this.coluna1(i)),
@@ -92,11 +85,12 @@ export class PersonalidadeNumerologicaPage {
   constructor(
     public navCtrl: MainStack,
     public navParams: NavParams,
-    private loadingCtrl: LoadingWait,
+    protected loadingCtrl: LoadingWait,
     public db: CloudDatabase,
     public global: GlobalProvider,
     private admob: AdPlacement,
   ) {
+    super();
     this.showBanner();
     this.colorSignos = this.navParams.get<string>('colorSignos')!;
   }
@@ -137,35 +131,13 @@ export class PersonalidadeNumerologicaPage {
   }
 
   loading(): void {
-    this.escolherData.set(false);
-    this.loadingCtrl.open(() => this.abrirCard(), this.destroyRef);
+    this.esperarLeitura();
     this.firebase();
   }
 
-  /** The page's own subscription shows nothing; it keeps the node's data coming during the wait. */
-  firebase(): void {
-    this.fraseDoDiaList = this.getFrasesList()?.changes;
-    this.fraseDoDiaList?.pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
-  }
-
-  getFrasesList(): CloudList | undefined {
-    return this.frasesListRef;
-  }
-
-  verMais(): void {
-    this.btnVerMais.set(false);
-    this.btnFechar.set(true);
-    this.personalidadeNumerologicaVerMais.set(true);
-  }
-
-  fecharCard(): void {
-    this.showCard.set(false);
-    this.escolherData.set(true);
+  override fecharCard(): void {
+    super.fecharCard();
     this.diaEscolhido = undefined;
-    this.btnVerMais.set(false);
-    this.btnFechar.set(false);
-    this.exibirPersonalidadeNumerologica.set(false);
-    this.personalidadeNumerologicaVerMais.set(false);
   }
 
   showBanner(): void {
@@ -175,13 +147,6 @@ export class PersonalidadeNumerologicaPage {
   private escolherDia(linha: readonly string[], posicao: number): void {
     this.diaEscolhido = linha[posicao];
     this.verPersonalidade();
-  }
-
-  private abrirCard(): void {
-    this.escolherData.set(false);
-    this.showCard.set(true);
-    this.exibirPersonalidadeNumerologica.set(true);
-    this.btnVerMais.set(true);
   }
 
   private linha(dias: readonly string[], escolher: (posicao: number) => void): Linha {
