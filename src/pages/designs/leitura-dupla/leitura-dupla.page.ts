@@ -1,29 +1,11 @@
-import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
-import { DestroyRef, Directive, InjectionToken, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonToolbar,
-} from '@ionic/angular';
-import type { Observable } from 'rxjs';
-import {
-  CloudDatabase,
-  type CloudList,
-  type ReadingRecord,
-} from '../../../app/cloud/cloud-database';
-import { GlobalProvider } from '../../../app/global.provider';
-import { MainStack } from '../../../app/navigation/main-stack';
-import { NavParams } from '../../../app/navigation/page-context';
-import { AdPlacement } from '../../../app/platform/ad-placement';
-import { LoadingWait } from '../../../app/ui/loading-wait';
+import { NgTemplateOutlet } from '@angular/common';
+import { Directive, InjectionToken, computed, inject, signal } from '@angular/core';
 import { NavbarSegment, type SegmentChoice } from '../../../app/ui/navbar-segment';
 import { ReadMore } from '../../../app/ui/read-more';
-import { Spinner } from '../../../app/ui/spinner';
-import { TopBar } from '../../../app/ui/top-bar';
+import {
+  LEITURA_DE_SIGNO_IMPORTS,
+  LeituraDeSignoPage,
+} from '../leitura-de-signo/leitura-de-signo.page';
 import type { LeituraDuplaContent } from './leitura-dupla.content';
 
 /** The row of the two-tab reading that a page shows; each page provides its own. */
@@ -31,18 +13,10 @@ export const LEITURA_DUPLA = new InjectionToken<LeituraDuplaContent>('LEITURA_DU
 
 /** What a page built on this design imports for the shared template. */
 export const LEITURA_DUPLA_IMPORTS = [
-  AsyncPipe,
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonToolbar,
+  ...LEITURA_DE_SIGNO_IMPORTS,
   NavbarSegment,
   NgTemplateOutlet,
   ReadMore,
-  Spinner,
-  TopBar,
 ];
 
 type Aba = 0 | 1;
@@ -54,14 +28,7 @@ type Aba = 0 | 1;
  * their own order.
  */
 @Directive()
-export abstract class LeituraDuplaPage {
-  readonly navCtrl = inject(MainStack);
-  readonly navParams = inject(NavParams);
-  readonly loadingCtrl = inject(LoadingWait);
-  readonly db = inject(CloudDatabase);
-  readonly global = inject(GlobalProvider);
-  protected readonly admob = inject(AdPlacement);
-  private readonly destroyRef = inject(DestroyRef);
+export abstract class LeituraDuplaPage extends LeituraDeSignoPage {
   protected readonly conteudo = inject(LEITURA_DUPLA);
 
   /** The segment's value: the tab shown. */
@@ -69,12 +36,9 @@ export abstract class LeituraDuplaPage {
   readonly color = signal('azul');
   /** Whether the second tab's card may show. */
   protected readonly segundaAba = signal(false);
-  readonly showSpinner = signal(true);
   protected readonly exibir = [signal(false), signal(false)] as const;
   protected readonly btnVerMais = [signal(false), signal(false)] as const;
   protected readonly revelado = [signal(false), signal(false)] as const;
-  frasesListRef?: CloudList;
-  fraseDoDiaList?: Observable<ReadingRecord[]>;
 
   /** The sign whose readings the list holds, fixed when the list opens. */
   protected signo?: string;
@@ -89,20 +53,6 @@ export abstract class LeituraDuplaPage {
     return undefined;
   });
 
-  getFrasesList(): CloudList | undefined {
-    return this.frasesListRef;
-  }
-
-  firebase(): void {
-    const list = this.getFrasesList()!.changes;
-    this.fraseDoDiaList = list;
-    list.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.showSpinner.set(false);
-      this.exibir.forEach((flag) => flag.set(true));
-      this.btnVerMais.forEach((flag) => flag.set(true));
-    });
-  }
-
   /** The segment's tap handler; it runs after the segment has taken the tapped value. */
   alterarCorNav(): void {
     const [primeira, segunda] = this.conteudo.abas;
@@ -115,10 +65,6 @@ export abstract class LeituraDuplaPage {
     }
   }
 
-  showBanner(): void {
-    this.admob.showBanner(this.conteudo.banner);
-  }
-
   /** Opens the list query at the page's path, for the sign as it stands now. */
   protected abrirLista(): void {
     this.signo = this.conteudo.signo(this.global);
@@ -129,6 +75,11 @@ export abstract class LeituraDuplaPage {
   protected verMaisAba(aba: Aba): void {
     this.btnVerMais[aba].set(false);
     this.revelado[aba].set(true);
+  }
+
+  protected listaEntregue(): void {
+    this.exibir.forEach((flag) => flag.set(true));
+    this.btnVerMais.forEach((flag) => flag.set(true));
   }
 
   private escolha(aba: Aba): SegmentChoice {
