@@ -12,11 +12,10 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { AdPlacement } from '../../app/platform/ad-placement';
-import { LinkOpener } from '../../app/platform/link-opener';
 import { ShareSheet } from '../../app/platform/share-sheet';
-import { AD_UNITS, INSTAGRAM_LINK, SUPPORT_ADDRESS, YOUTUBE_LINK } from '../../app/settings';
+import { AD_UNITS, SUPPORT_ADDRESS } from '../../app/settings';
 import { useIcons } from '../../app/ui/icons';
+import { RedesSociaisPage } from '../designs/redes-sociais/redes-sociais.page';
 
 /** Support mails, with their subjects between doubled typographic quotes. */
 const ASSUNTOS = {
@@ -44,15 +43,12 @@ const ASSUNTOS = {
     IonText,
   ],
 })
-export class ContatoPage implements OnInit {
-  private readonly ads = inject(AdPlacement);
+export class ContatoPage extends RedesSociaisPage implements OnInit {
   private readonly shareSheet = inject(ShareSheet);
-  private readonly links = inject(LinkOpener);
-
-  readonly instagram = INSTAGRAM_LINK;
-  readonly youTube = YOUTUBE_LINK;
+  protected readonly banner = AD_UNITS.contato.banner;
 
   constructor() {
+    super();
     useIcons(
       'md-bulb',
       'ios-thumbs-up-outline',
@@ -82,18 +78,6 @@ export class ContatoPage implements OnInit {
 
   reportarErro(): void {
     this.enviarEmail(ASSUNTOS.erro);
-  }
-
-  goToInstagram(): void {
-    this.links.open(this.instagram, '_system');
-  }
-
-  goToYouTube(): void {
-    this.links.open(this.youTube, '_system');
-  }
-
-  showBanner(): void {
-    this.ads.showBanner(AD_UNITS.contato.banner);
   }
 
   /** Whether the mail was sent, discarded or had no app to take it, nothing follows. */

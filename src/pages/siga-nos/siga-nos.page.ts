@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import {
   IonBackButton,
   IonButtons,
@@ -9,9 +9,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { AdPlacement } from '../../app/platform/ad-placement';
-import { LinkOpener } from '../../app/platform/link-opener';
-import { AD_UNITS, INSTAGRAM_LINK, YOUTUBE_LINK } from '../../app/settings';
+import { AD_UNITS } from '../../app/settings';
+import { RedesSociaisPage } from '../designs/redes-sociais/redes-sociais.page';
 
 /** The two social pages, one picture each. */
 @Component({
@@ -28,30 +27,15 @@ import { AD_UNITS, INSTAGRAM_LINK, YOUTUBE_LINK } from '../../app/settings';
     IonLabel,
   ],
 })
-export class SigaNosPage implements OnInit {
-  private readonly ads = inject(AdPlacement);
-  private readonly links = inject(LinkOpener);
-
-  readonly instagram = INSTAGRAM_LINK;
-  readonly youTube = YOUTUBE_LINK;
+export class SigaNosPage extends RedesSociaisPage implements OnInit {
+  protected readonly banner = AD_UNITS.sigaNos.banner;
 
   constructor() {
+    super();
     this.showBanner();
   }
 
   ngOnInit(): void {
     console.log('ionViewDidLoad SigaNosPage');
-  }
-
-  goToInstagram(): void {
-    this.links.open(this.instagram, '_system');
-  }
-
-  goToYouTube(): void {
-    this.links.open(this.youTube, '_system');
-  }
-
-  showBanner(): void {
-    this.ads.showBanner(AD_UNITS.sigaNos.banner);
   }
 }
