@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { GlobalProvider } from '../../app/global.provider';
-import { MainStack } from '../../app/navigation/main-stack';
-import { NavParams } from '../../app/navigation/page-context';
-import { AdPlacement } from '../../app/platform/ad-placement';
 import { AD_UNITS } from '../../app/settings';
-import { LoadingWait } from '../../app/ui/loading-wait';
+import { birthDateReadingProviders, buttonsOf } from '../designs/testing/birth-date-reading';
+import { FakeLoadingWait } from '../designs/testing/reading-fakes';
 import { HoroscopoChinesPage } from './horoscopo-chines.page';
 import { HOROSCOPO_CHINES } from './horoscopo-chines.content';
 
@@ -18,17 +16,6 @@ const DEPOIS =
 const PICTURES = 'assets/imgs/icones/horoscopo-chines/';
 const animal = (titulo: string) => HOROSCOPO_CHINES.find((a) => a.titulo === titulo)!;
 
-/** Holds each wait open until the test lets its time pass. */
-class FakeLoadingWait {
-  readonly waits: (() => void)[] = [];
-  open(then: () => void): void {
-    this.waits.push(then);
-  }
-  pass(): void {
-    this.waits.shift()?.();
-  }
-}
-
 describe('HoroscopoChinesPage', () => {
   let events: string[];
   let logged: unknown[][];
@@ -40,21 +27,12 @@ describe('HoroscopoChinesPage', () => {
     events = [];
     logged = [];
     wait = new FakeLoadingWait();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: NavParams, useValue: new NavParams({ colorSignos: 'Leão' }) },
-        { provide: MainStack, useValue: {} },
-        {
-          provide: AdPlacement,
-          useValue: {
-            showBanner: (unit: string) => events.push(`banner ${unit}`),
-            showInterstitial: (unit: string) => events.push(`interstitial ${unit}`),
-            removeBanner: () => events.push('removeBanner'),
-          },
-        },
-        { provide: LoadingWait, useValue: wait },
-      ],
-    });
+    const ads = {
+      showBanner: (unit: string) => events.push(`banner ${unit}`),
+      showInterstitial: (unit: string) => events.push(`interstitial ${unit}`),
+      removeBanner: () => events.push('removeBanner'),
+    };
+    TestBed.configureTestingModule({ providers: birthDateReadingProviders('Leão', { ads, wait }) });
     // the start-up date's own lines come before the page's
     TestBed.inject(GlobalProvider);
     vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logged.push(args));
@@ -85,10 +63,7 @@ describe('HoroscopoChinesPage', () => {
     const shown = () => ({
       picture: card()?.querySelector('.container .iconeHoroscopoChines img')?.getAttribute('src'),
       texts: [...(card()?.querySelectorAll('h3 b i') ?? [])].map((t) => t.textContent),
-      buttons: [...(card()?.querySelectorAll<Colored>('ion-button') ?? [])].map((b) => [
-        b.textContent?.trim(),
-        b.color,
-      ]),
+      buttons: buttonsOf(card()),
     });
     const click = async (selector: string) => {
       el.querySelector<HTMLElement>(selector)!.click();
@@ -315,16 +290,9 @@ describe('HoroscopoChinesPage banner removal', () => {
 
   it('removes the banner 6000 ms after the page was built, even when it was left', async () => {
     const removeBanner = vi.fn();
+    const ads = { showBanner: vi.fn(), showInterstitial: vi.fn(), removeBanner };
     TestBed.configureTestingModule({
-      providers: [
-        { provide: NavParams, useValue: new NavParams({ colorSignos: 'Leão' }) },
-        { provide: MainStack, useValue: {} },
-        {
-          provide: AdPlacement,
-          useValue: { showBanner: vi.fn(), showInterstitial: vi.fn(), removeBanner },
-        },
-        { provide: LoadingWait, useValue: new FakeLoadingWait() },
-      ],
+      providers: birthDateReadingProviders('Leão', { ads, wait: new FakeLoadingWait() }),
     });
     const fixture = TestBed.createComponent(HoroscopoChinesPage);
     await vi.advanceTimersByTimeAsync(2000);

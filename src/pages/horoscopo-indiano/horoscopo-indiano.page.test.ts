@@ -1,25 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { CloudDatabase } from '../../app/cloud/cloud-database';
-import { MainStack } from '../../app/navigation/main-stack';
-import { NavParams } from '../../app/navigation/page-context';
-import { AdPlacement } from '../../app/platform/ad-placement';
 import { AD_UNITS } from '../../app/settings';
-import { LoadingWait } from '../../app/ui/loading-wait';
-import { FakeCloudDatabase, RecordingAdPlacement } from '../designs/testing/reading-fakes';
+import { birthDateReadingProviders, buttonsOf } from '../designs/testing/birth-date-reading';
+import {
+  FakeCloudDatabase,
+  FakeLoadingWait,
+  RecordingAdPlacement,
+} from '../designs/testing/reading-fakes';
 import { HoroscopoIndianoPage } from './horoscopo-indiano.page';
 
 type Field = HTMLElement & { value?: unknown; color?: string };
-
-/** Holds each wait open until the test lets its 2000 ms pass. */
-class FakeLoadingWait {
-  readonly waits: (() => void)[] = [];
-  open(then: () => void): void {
-    this.waits.push(then);
-  }
-  pass(): void {
-    this.waits.shift()?.();
-  }
-}
 
 const MESHA = 'VELORIM/HORÓSCOPO INDIANO/Mesha';
 
@@ -53,13 +42,7 @@ describe('HoroscopoIndianoPage', () => {
 
   async function open() {
     TestBed.configureTestingModule({
-      providers: [
-        { provide: NavParams, useValue: new NavParams({ colorSignos: 'Leão' }) },
-        { provide: MainStack, useValue: {} },
-        { provide: CloudDatabase, useValue: cloud },
-        { provide: AdPlacement, useValue: ads },
-        { provide: LoadingWait, useValue: wait },
-      ],
+      providers: birthDateReadingProviders('Leão', { ads, cloud, wait }),
     });
     const fixture = TestBed.createComponent(HoroscopoIndianoPage);
     await fixture.whenStable();
@@ -93,10 +76,7 @@ describe('HoroscopoIndianoPage', () => {
         h.firstChild?.textContent?.trim(),
       ),
       further: [...el.querySelectorAll('.registro .ver-mais')].map((h) => h.textContent?.trim()),
-      buttons: [...el.querySelectorAll<Field>('app-reading-card ion-button')].map((b) => [
-        b.textContent?.trim(),
-        b.color,
-      ]),
+      buttons: buttonsOf(el.querySelector('app-reading-card')),
     });
     return { fixture, el, page: fixture.componentInstance, stable, pick, tap, lookup, view };
   }

@@ -1,43 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ReplaySubject } from 'rxjs';
-import { CloudDatabase, type ReadingRecord } from '../../app/cloud/cloud-database';
+import type { ReadingRecord } from '../../app/cloud/cloud-database';
 import { GlobalProvider } from '../../app/global.provider';
-import { MainStack } from '../../app/navigation/main-stack';
-import { NavParams } from '../../app/navigation/page-context';
-import { AdPlacement } from '../../app/platform/ad-placement';
 import { AD_UNITS } from '../../app/settings';
-import { LoadingWait } from '../../app/ui/loading-wait';
+import { birthDateReadingProviders, numerologyCard } from '../designs/testing/birth-date-reading';
+import { FakeCloudDatabase, FakeLoadingWait } from '../designs/testing/reading-fakes';
 import { PersonalidadeNumerologicaPage } from './personalidade-numerologica.page';
 
 type Colored = HTMLElement & { color?: string };
-
-/** Holds each wait open until the test lets its time pass. */
-class FakeLoadingWait {
-  readonly waits: (() => void)[] = [];
-  open(then: () => void): void {
-    this.waits.push(then);
-  }
-  pass(): void {
-    this.waits.shift()?.();
-  }
-}
-
-/** A database whose nodes answer when the test says, and again to every late listener. */
-class FakeCloud {
-  readonly paths: string[] = [];
-  private readonly nodes = new Map<string, ReplaySubject<ReadingRecord[]>>();
-  list(path: string) {
-    this.paths.push(path);
-    return { ref: { path }, changes: this.node(path).asObservable() };
-  }
-  emit(path: string, records: ReadingRecord[]): void {
-    this.node(path).next(records);
-  }
-  private node(path: string) {
-    if (!this.nodes.has(path)) this.nodes.set(path, new ReplaySubject<ReadingRecord[]>(1));
-    return this.nodes.get(path)!;
-  }
-}
 
 const PATH = 'VELORIM/PERSONALIDADE NUMEROLOGICA/';
 const leitura = (dia: string): ReadingRecord => ({
@@ -48,25 +17,19 @@ const leitura = (dia: string): ReadingRecord => ({
 });
 
 describe('PersonalidadeNumerologicaPage', () => {
-  let cloud: FakeCloud;
+  let cloud: FakeCloudDatabase;
   let ads: { showBanner: ReturnType<typeof vi.fn>; showInterstitial: ReturnType<typeof vi.fn> };
   let logged: string[];
   let wait: FakeLoadingWait;
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    cloud = new FakeCloud();
+    cloud = new FakeCloudDatabase();
     ads = { showBanner: vi.fn(), showInterstitial: vi.fn() };
     logged = [];
     wait = new FakeLoadingWait();
     TestBed.configureTestingModule({
-      providers: [
-        { provide: NavParams, useValue: new NavParams({ colorSignos: 'Peixes' }) },
-        { provide: MainStack, useValue: {} },
-        { provide: AdPlacement, useValue: ads },
-        { provide: CloudDatabase, useValue: cloud },
-        { provide: LoadingWait, useValue: wait },
-      ],
+      providers: birthDateReadingProviders('Peixes', { ads, cloud, wait }),
     });
     // the start-up date's own lines come before the page's
     TestBed.inject(GlobalProvider);
@@ -101,17 +64,7 @@ describe('PersonalidadeNumerologicaPage', () => {
       await settle();
     };
     const card = () => el.querySelector('app-reading-card');
-    const shown = () => ({
-      bar: card()?.querySelector('.barraTop .nascidos-em')?.textContent,
-      records: [...(card()?.querySelectorAll('.registro') ?? [])].map((r) =>
-        [...r.querySelectorAll('h1 b, h3 b i')].map((t) => t.textContent),
-      ),
-      spinners: card()?.querySelectorAll('app-spinner, .spinner').length,
-      buttons: [...(card()?.querySelectorAll<Colored>('ion-button') ?? [])].map((b) => [
-        b.textContent?.trim(),
-        b.color,
-      ]),
-    });
+    const shown = () => numerologyCard(el);
     const click = async (selector: string) => {
       el.querySelector<HTMLElement>(selector)!.click();
       await settle();

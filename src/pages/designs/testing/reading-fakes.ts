@@ -109,3 +109,17 @@ export class RecordingAdPlacement {
     this.requests.push('remove banner');
   }
 }
+
+/** Holds each loading wait open until the test lets its time pass. */
+export class FakeLoadingWait {
+  readonly waits: (() => void)[] = [];
+
+  open(then: () => void): void {
+    this.waits.push(then);
+  }
+
+  /** Ends the oldest wait, as its 2000 ms running out would. */
+  pass(): void {
+    this.waits.shift()?.();
+  }
+}
