@@ -214,6 +214,8 @@ describe('HoroscopoIndianoPage', () => {
     cloud.emit(MESHA, [RECORD('a', 'Mesha'), RECORD('b', 'Outro')]);
     await stable();
     expect(view().titles).toEqual(['Makara']);
+    // Closing the first card took its reveal with it.
+    expect(view().further).toEqual([]);
     expect(page.showSpinner()).toBe(false);
   });
 
