@@ -34,7 +34,10 @@ export function fieldOf(tree: Tree, path: string, field: string): string[] {
 export const isAdRefusal = (text: string) => text.startsWith('Anúncios indisponíveis');
 
 interface WholeAppFixtures {
-  /** Every console error and uncaught exception of the page, ad refusals aside. */
+  /**
+   * Every console error and uncaught exception of the page, ad refusals aside. A line the
+   * browser writes about a failed request ends with " @ " and the request's address.
+   */
   errors: string[];
   /** The page selectors the delegate built, in build order (without "page-"). */
   builtPages: () => Promise<string[]>;
@@ -44,7 +47,9 @@ export const test = base.extend<WholeAppFixtures>({
   errors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (msg) => {
-      if (msg.type() === 'error' && !isAdRefusal(msg.text())) errors.push(msg.text());
+      if (msg.type() !== 'error' || isAdRefusal(msg.text())) return;
+      const { url } = msg.location();
+      errors.push(url ? `${msg.text()} @ ${url}` : msg.text());
     });
     page.on('pageerror', (err) => errors.push(`uncaught: ${err.message}`));
     await use(errors);
@@ -68,6 +73,23 @@ export const test = base.extend<WholeAppFixtures>({
     );
   },
 });
+
+/**
+ * The errors that are not the browser's own lines about a database that does not answer
+ * (refused connections to `host`, its socket's and its polling requests').
+ */
+export function appErrors(errors: readonly string[], host: string): string[] {
+  return errors.filter((e) => !e.includes(host));
+}
+
+/** Picks `label` in an Ionic select, through the alert it opens. */
+export async function choose(page: Page, select: Locator, label: string): Promise<void> {
+  await select.click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('.alert-radio-label', { hasText: new RegExp(`^${label}$`) }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
 
 /** Taps `target` and waits for the page it opens on top of the main stack. */
 export async function tapOpen(page: Page, target: Locator, selector: string): Promise<Locator> {
