@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Drivers, Storage, type StorageConfig } from '@ionic/storage';
+import type { Storage, StorageConfig } from '@ionic/storage';
 import { STORAGE_CONFIG } from '../settings';
 
 export abstract class KeyValueStore {
@@ -15,7 +15,9 @@ export abstract class KeyValueStore {
  */
 const DRIVERS: Readonly<Record<string, string | undefined>> = {
   sqlite: undefined,
-  indexeddb: Drivers.IndexedDB,
+  // The storage library's own names (its `Drivers.IndexedDB`); the library itself loads on
+  // first use, so it stays out of the start-up bundle.
+  indexeddb: 'asyncStorage',
   websql: 'webSQLStorage',
 };
 
@@ -38,7 +40,8 @@ export class IonicKeyValueStore extends KeyValueStore {
     return this.opened;
   }
 
-  protected open(config: StorageConfig): Promise<Storage> {
+  protected async open(config: StorageConfig): Promise<Storage> {
+    const { Storage } = await import('@ionic/storage');
     return new Storage(config).create();
   }
 
