@@ -33,6 +33,14 @@ export function fieldOf(tree: Tree, path: string, field: string): string[] {
 /** Off a device every ad request ends in one refusal, written as it came. */
 export const isAdRefusal = (text: string) => text.startsWith('Anúncios indisponíveis');
 
+/** Listen and unlisten requests the cloud client has sent, by path. */
+export interface CloudListens {
+  readonly listens: ReadonlyMap<string, number>;
+  readonly unlistens: ReadonlyMap<string, number>;
+  /** Listens minus unlistens of every path that has a listener open. */
+  open(): Record<string, number>;
+}
+
 interface WholeAppFixtures {
   /**
    * Every console error and uncaught exception of the page, ad refusals aside. A line the
@@ -41,6 +49,11 @@ interface WholeAppFixtures {
   errors: string[];
   /** The page selectors the delegate built, in build order (without "page-"). */
   builtPages: () => Promise<string[]>;
+  /**
+   * What the cloud client asks of the database, read off its socket: "q" opens a listener on
+   * a path, "n" ends it.
+   */
+  cloudListens: CloudListens;
 }
 
 export const test = base.extend<WholeAppFixtures>({
@@ -53,6 +66,36 @@ export const test = base.extend<WholeAppFixtures>({
     });
     page.on('pageerror', (err) => errors.push(`uncaught: ${err.message}`));
     await use(errors);
+  },
+  cloudListens: async ({ page }, use) => {
+    const listens = new Map<string, number>();
+    const unlistens = new Map<string, number>();
+    const add = (counts: Map<string, number>, path: string) =>
+      counts.set(path, (counts.get(path) ?? 0) + 1);
+    page.on('websocket', (socket) => {
+      socket.on('framesent', ({ payload }) => {
+        let message: { t?: string; d?: { a?: string; b?: { p?: string } } };
+        try {
+          message = JSON.parse(String(payload));
+        } catch {
+          return; // a frame count or a piece of a long message: never a listen request
+        }
+        const path = message.d?.b?.p;
+        if (message.t !== 'd' || !path) return;
+        if (message.d?.a === 'q') add(listens, path);
+        if (message.d?.a === 'n') add(unlistens, path);
+      });
+    });
+    await use({
+      listens,
+      unlistens,
+      open: () =>
+        Object.fromEntries(
+          [...listens]
+            .map(([path, n]) => [path, n - (unlistens.get(path) ?? 0)] as const)
+            .filter(([, n]) => n !== 0),
+        ),
+    });
   },
   builtPages: async ({ page }, use) => {
     await page.addInitScript(() => {
