@@ -19,6 +19,7 @@ import { TopBar } from './top-bar';
         <div
           class="btn-fechar-card"
           role="button"
+          aria-label="Fechar"
           tabindex="0"
           (click)="fechar.emit()"
           (keyup.enter)="fechar.emit()"
