@@ -19,7 +19,7 @@ import { TopBar } from './top-bar';
         <div
           class="btn-fechar-card"
           role="button"
-          aria-label="Fechar"
+          aria-label="Sair da leitura"
           tabindex="0"
           (click)="fechar.emit()"
           (keyup.enter)="fechar.emit()"
