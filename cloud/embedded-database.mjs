@@ -3,7 +3,6 @@ import { createServer } from 'node:net';
 import FirebaseServer from 'firebase-server';
 import SHIPPED_RULES from './database.rules.json' with { type: 'json' };
 
-
 /** A port nobody listens on right now. */
 export function freePort() {
   return new Promise((resolve, reject) => {
