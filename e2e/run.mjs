@@ -2,6 +2,7 @@
 //   node e2e/run.mjs [playwright args…]   E2E_DIST=dir to build elsewhere, SKIP_BUILD=1 to reuse
 import { spawn, spawnSync } from 'node:child_process';
 import { basename, resolve } from 'node:path';
+import { ensureChromium } from './chromium.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -16,6 +17,10 @@ function run(cmd, args, env = {}) {
   return result.status ?? 1;
 }
 
+// Before the build, so a machine without a browser learns it at once.
+const chromium = await ensureChromium();
+if (!chromium) process.exit(1);
+
 if (!process.env.SKIP_BUILD) {
   const status = run('npx', ['ng', 'build', '--configuration', 'e2e', '--output-path', dist]);
   if (status !== 0) process.exit(status);
@@ -29,7 +34,12 @@ const playwright = spawn(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: site.url, E2E_RUN: basename(dist) },
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      E2E_BASE_URL: site.url,
+      E2E_RUN: basename(dist),
+    },
   },
 );
 playwright.on('exit', (code) => {
