@@ -53,8 +53,8 @@ export const PERFIL_CONTENT = {
       'Mudanças bruscas, ser apressado, ambientes barulhentos, desperdiçar o que conquistou.',
     description: [
       'Touro é o signo da estabilidade. Os taurinos valorizam o conforto, a segurança material e os prazeres simples da vida, como uma boa refeição, um abraço demorado, um bom vinho e uma noite tranquila em casa.',
-      'Paciência é a palavra que melhor o define.',
       'O taurino constrói tudo devagar, tijolo por tijolo, e por isso suas conquistas costumam durar tanto.',
+      'Paciência é a palavra que melhor o define.',
       'Quando decide algo, dificilmente muda de ideia. A teimosia aparece sobretudo quando alguém tenta apressá-lo.',
       'No amor, é fiel, sensual e carinhoso, mas pode ficar possessivo quando se sente ameaçado.',
       'Tem talento natural para lidar com dinheiro e prefere poupar a arriscar o que tem.',
@@ -93,8 +93,8 @@ export const PERFIL_CONTENT = {
     dislikes: 'Estranhos invadindo sua casa, críticas à família, indiferença.',
     description: [
       'Câncer é o signo mais ligado ao lar e à família. Os cancerianos são sensíveis, intuitivos e vivem as emoções com enorme intensidade, mesmo quando tentam escondê-las atrás de uma casca dura.',
-      'Cuidar das pessoas é a maneira mais sincera que ele tem de amar.',
       'A memória do canceriano é afetiva e longa. Ele guarda datas, cheiros e palavras, tanto as boas quanto as que o magoaram.',
+      'Cuidar das pessoas é a maneira mais sincera que ele tem de amar.',
       'Seu humor muda como as fases da Lua, e nem sempre é fácil adivinhar o que se passa em seu coração.',
       'No trabalho, é dedicado e protege os colegas como se fossem da família, com unhas e dentes.',
       'Quando se sente seguro e amado, revela um lado divertido e acolhedor que pouca gente conhece.',
@@ -148,14 +148,14 @@ export const PERFIL_CONTENT = {
     colours: 'Azul e verde',
     coloursClass: null,
     planet: 'Vênus',
-    strengths: 'Cooperativo, diplomático, gracioso, justo e social.',
-    weaknesses: 'Indeciso, evita confrontos, guarda mágoa e sente pena de si mesmo.',
+    strengths: 'Cooperativo, diplomático, gentil, justo e sociável.',
+    weaknesses: 'Indeciso, avesso a confrontos, rancoroso e propenso à autopiedade.',
     likes: 'Harmonia, gentileza, dividir momentos com os outros, ar livre.',
     dislikes: 'Violência, injustiças, gente grosseira, brigas.',
     description: [
       'Libra é o signo da balança, e os librianos buscam equilíbrio em tudo o que fazem. Detestam conflitos e têm um talento especial para apaziguar discussões e aproximar as pessoas.',
       'Apreciam a beleza sob todas as formas, da arte à moda, e precisam de lugares harmoniosos.',
-      'Decidir é difícil para o libriano, pois ele enxerga os dois lados de cada questão e teme errar. Pode passar horas diante de um cardápio sem decidir.',
+      'Decidir é difícil para o libriano, pois ele enxerga os dois lados de cada questão e teme errar. Pode ficar horas diante de um cardápio sem escolher.',
       'É charmoso, educado e sabe agradar, o que o torna querido entre amigos e colegas de trabalho. Quase ninguém sai de uma conversa com ele de mau humor.',
       'Numa relação, precisa de parceria verdadeira, conversa franca e um ambiente livre de gritos e cobranças.',
       'Seu senso de justiça é forte, e ele nunca hesita em defender quem foi tratado de modo injusto, mesmo que isso lhe custe caro.',
@@ -187,9 +187,9 @@ export const PERFIL_CONTENT = {
     colours: 'Violeta, vermelho e rosa',
     coloursClass: 'elemento-fonte-menor',
     planet: 'Júpter',
-    strengths: 'Generoso, otimista, com bom senso de humor.',
+    strengths: 'Generoso, otimista, de alegria contagiante.',
     weaknesses:
-      'Promete mais do que consegue cumprir, impaciente, diz qualquer coisa sem pensar no efeito, pouco diplomático.',
+      'Impaciente, pouco diplomático, exagerado nas promessas, franco a ponto de dizer tudo sem medir suas palavras.',
     likes: 'Liberdade, viagens, filosofia, estar ao ar livre.',
     dislikes: 'Pessoas grudentas, limitações, regras exageradas, excesso de detalhes.',
     description: [
@@ -209,7 +209,7 @@ export const PERFIL_CONTENT = {
     coloursClass: 'elemento-fonte-media',
     planet: 'Saturno',
     strengths: 'Responsável, disciplinado, autocontrolado, bom líder.',
-    weaknesses: 'Pessimista, teimoso, “sabe-tudo”, não perdoa os erros alheios.',
+    weaknesses: 'Pessimista, teimoso, “sabe-tudo”, severo com os erros alheios.',
     likes: 'Família, tradições, música, qualidade artesanal, metas claras.',
     dislikes: 'Fracassar em qualquer coisa.',
     description: [
@@ -229,7 +229,7 @@ export const PERFIL_CONTENT = {
     coloursClass: 'elemento-fonte-media',
     planet: 'Urano',
     strengths: 'Progressista, inventivo, independente e solidário.',
-    weaknesses: 'Evita demonstrar o que sente, imprevisível, intransigente e distante.',
+    weaknesses: 'Reservado com os sentimentos, imprevisível, intransigente e distante.',
     likes:
       'Amizades leais, causas sociais, tecnologia, ideias que revolucionam o mundo, conversas profundas.',
     dislikes:
@@ -252,7 +252,7 @@ export const PERFIL_CONTENT = {
     planet: 'Netuno',
     strengths: 'Compassivo, artístico, intuitivo, gentil, sábio e musical.',
     weaknesses:
-      'Medroso, ingênuo demais, entristece com facilidade, tende a fugir da realidade, carente e melancólico.',
+      'Medroso, ingênuo demais, abatido com facilidade, propenso a fugir da realidade, carente e melancólico.',
     likes: 'Ficar sozinho, sonhar acordado, música, romance, cinema, nadar, temas espirituais.',
     dislikes:
       'Gente arrogante, críticas feitas em público, crueldade com os mais fracos, “choques de realidade”.',
