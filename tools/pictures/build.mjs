@@ -44,6 +44,8 @@ const SIGN_NAMES = Object.fromEntries(
     ),
   ].map(([, key, name]) => [key, name.toUpperCase()]),
 );
+const unnamed = SIGN_KEYS.filter((key) => !SIGN_NAMES[key]);
+if (unnamed.length > 0) throw new Error(`no name in src/app/signs.ts for ${unnamed.join(', ')}`);
 const signAccent = (key) => ELEMENT_ACCENT[SIGN_GLYPHS[key].element];
 
 const ICON = 256;
