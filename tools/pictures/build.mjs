@@ -1,4 +1,5 @@
-// Draws every picture the app shows, from the SVG sources in this folder, into src/assets/imgs/.
+// Draws every picture the app shows, from the SVG sources in this folder, into src/assets/imgs/
+// (and the tab icon into public/).
 // Run: node tools/pictures/build.mjs
 // The table below is the one list of pictures: each row is a file the app refers to by that
 // exact path (odd spellings included), the page that shows it, and how it is drawn.
@@ -32,8 +33,19 @@ import { SIGN_GLYPHS, glyph } from './zodiac.mjs';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const SRC = join(ROOT, 'src');
 const IMGS = join(SRC, 'assets', 'imgs');
+const PUBLIC = join(ROOT, 'public');
 
 const SIGN_KEYS = Object.keys(SIGN_GLYPHS);
+// The names lettered in the sign pictures are the app's own, read from its sign table.
+const SIGN_NAMES = Object.fromEntries(
+  [
+    ...readFileSync(join(SRC, 'app', 'signs.ts'), 'utf8').matchAll(
+      /\['(\w+)', '([^']+)', \d+, \d+\]/g,
+    ),
+  ].map(([, key, name]) => [key, name.toUpperCase()]),
+);
+const unnamed = SIGN_KEYS.filter((key) => !SIGN_NAMES[key]);
+if (unnamed.length > 0) throw new Error(`no name in src/app/signs.ts for ${unnamed.join(', ')}`);
 const signAccent = (key) => ELEMENT_ACCENT[SIGN_GLYPHS[key].element];
 
 const ICON = 256;
@@ -99,25 +111,49 @@ function zodiacWheel(cx, cy, r) {
       `${(cx + r * k * Math.cos(a)).toFixed(1)} ${(cy + r * k * Math.sin(a)).toFixed(1)}`;
     return `M${p(0.68)} L${p(1)}`;
   }).join(' ');
-  const moon = r * 0.42;
   return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${C.night1}" opacity="0.6"/>
     <circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${C.gold}" stroke-width="${r * 0.02}"/>
     <circle cx="${cx}" cy="${cy}" r="${r * 0.68}" fill="none" stroke="${C.gold}" stroke-width="${r * 0.012}"/>
     <circle cx="${cx}" cy="${cy}" r="${r * 1.06}" fill="none" stroke="${C.lavender}" stroke-width="${r * 0.006}" stroke-dasharray="${r * 0.02} ${r * 0.03}" opacity="0.8"/>
     <path d="${ticks}" stroke="${C.gold}" stroke-width="${r * 0.008}" opacity="0.7"/>
     ${glyphs}
-    <path d="M${cx + moon * 0.2} ${cy - moon} A${moon} ${moon} 0 1 0 ${cx + moon * 0.72} ${cy + moon * 0.66} A${moon * 0.78} ${moon * 0.78} 0 1 1 ${cx + moon * 0.2} ${cy - moon}Z" fill="${C.goldLight}"/>
+    ${crescent(cx, cy, r * 0.42)}`;
+}
+
+/** The app's emblem: a crescent moon holding a sparkle, at the heart of the zodiac wheel. */
+function crescent(cx, cy, moon) {
+  return `<path d="M${cx + moon * 0.2} ${cy - moon} A${moon} ${moon} 0 1 0 ${cx + moon * 0.72} ${cy + moon * 0.66} A${moon * 0.78} ${moon * 0.78} 0 1 1 ${cx + moon * 0.2} ${cy - moon}Z" fill="${C.goldLight}"/>
     ${sparkle(cx + moon * 0.35, cy - moon * 0.05, moon * 0.32, C.gold)}
     ${sparkle(cx + moon * 0.62, cy - moon * 0.62, moon * 0.14, C.cream)}`;
+}
+
+/** The browser tab's icon: the emblem alone on the night sky, plain enough for 16 pixels. */
+function favicon(size) {
+  return svg(
+    size,
+    size,
+    `<defs>${skyGradient('sky')}</defs>
+    <rect width="${size}" height="${size}" rx="${size * 0.22}" fill="url(#sky)"/>
+    <circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.43}" fill="none" stroke="${C.gold}" stroke-width="${size * 0.045}"/>
+    ${crescent(size * 0.47, size * 0.5, size * 0.3)}`,
+  );
 }
 
 const sq = (size) => [size, size];
 
 /**
  * Every picture of the app. `shownBy` names what in the app shows it; `smooth` keeps full
- * colour for the large skies, where a 256-colour palette shows as blotches.
+ * colour for the large skies, where a 256-colour palette shows as blotches; `dir` is where
+ * `path` starts when it is not src/.
  */
 const PICTURES = [
+  {
+    path: 'favicon.png',
+    dir: PUBLIC,
+    shownBy: 'browser tab',
+    size: sq(64),
+    draw: (p) => favicon(p.size[0]),
+  },
   {
     path: 'assets/imgs/tela-screen-signos.png',
     shownBy: 'opening page',
@@ -136,28 +172,29 @@ const PICTURES = [
     path: `assets/imgs/icones/home/${key}.png`,
     shownBy: 'home page sign grid',
     size: sq(ICON),
-    draw: (p) => medallion(p.path, ICON, signAccent(key), glyph(key)),
+    draw: (p) => medallion(p.path, ICON, signAccent(key), glyph(key), SIGN_NAMES[key]),
   })),
   ...SIGN_KEYS.map((key) => ({
     path: `assets/imgs/icones/signos/${key}.png`,
     shownBy: 'sign hub grid, first cell',
     size: sq(ICON),
-    draw: (p) => tile(p.path, ICON, signAccent(key), glyph(key)),
+    draw: (p) => tile(p.path, ICON, signAccent(key), glyph(key), SIGN_NAMES[key]),
   })),
+  // Each name as the page it opens titles itself; "\n" is where a long name breaks.
   ...[
-    ['combinacoes', C.pink],
-    ['virtudes-e-pecados', C.cream],
-    ['horoscopo', C.peach],
-    ['horoscopo-indiano', C.pink],
-    ['horoscopo-chines', C.rose],
-    ['paraiso-e-inferno-astral', C.sky],
-    ['numerologia', C.mint],
-    ['personaliade-numerologoca', C.lavender],
-  ].map(([name, accent]) => ({
+    ['combinacoes', C.pink, 'COMBINAÇÕES'],
+    ['virtudes-e-pecados', C.cream, 'VIRTUDES E\nPECADOS'],
+    ['horoscopo', C.peach, 'HORÓSCOPO\nDIÁRIO'],
+    ['horoscopo-indiano', C.pink, 'HORÓSCOPO\nINDIANO'],
+    ['horoscopo-chines', C.rose, 'HORÓSCOPO\nCHINÊS'],
+    ['paraiso-e-inferno-astral', C.sky, 'PARAÍSO E\nINFERNO ASTRAL'],
+    ['numerologia', C.mint, 'NUMEROLOGIA'],
+    ['personaliade-numerologoca', C.lavender, 'PERSONALIDADE\nNUMEROLÓGICA'],
+  ].map(([name, accent, caption]) => ({
     path: `assets/imgs/icones/signos/${name}.png`,
     shownBy: 'sign hub grid, reading cells',
     size: sq(ICON),
-    draw: (p) => tile(p.path, ICON, accent, EMBLEMS[name]()),
+    draw: (p) => tile(p.path, ICON, accent, EMBLEMS[name](), caption),
   })),
   ...SIGN_KEYS.map((key) => ({
     path: `assets/imgs/icones/avatar/${key}-avatar.png`,
@@ -249,8 +286,10 @@ const PICTURES = [
   })),
 ];
 
+const fileOf = (picture) => join(picture.dir ?? SRC, picture.path);
+
 async function render(picture) {
-  const out = join(SRC, picture.path);
+  const out = fileOf(picture);
   mkdirSync(dirname(out), { recursive: true });
   const image = sharp(Buffer.from(picture.draw(picture)));
   if (out.endsWith('.jpg')) {
@@ -275,7 +314,7 @@ async function check() {
     problems.push('the sign keys here differ from SignKey in src/app/signs.ts');
   }
   for (const picture of PICTURES) {
-    const file = join(SRC, picture.path);
+    const file = fileOf(picture);
     try {
       if (statSync(file).size === 0) throw new Error('empty file');
       const { width, height } = await sharp(file).metadata();
@@ -299,11 +338,11 @@ async function check() {
 
 for (const picture of PICTURES) await render(picture);
 const problems = await check();
-const total = PICTURES.reduce((sum, p) => sum + statSync(join(SRC, p.path)).size, 0);
+const total = PICTURES.reduce((sum, p) => sum + statSync(fileOf(p)).size, 0);
 if (problems.length > 0) {
   console.error(problems.join('\n'));
   process.exit(1);
 }
 console.log(
-  `${PICTURES.length} pictures written to src/assets/imgs (${Math.round(total / 1024)} KiB)`,
+  `${PICTURES.length} pictures written to src/assets/imgs and public (${Math.round(total / 1024)} KiB)`,
 );

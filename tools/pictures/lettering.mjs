@@ -1,6 +1,12 @@
-// A tiny stroke alphabet (the app name and digits), so no picture depends on installed fonts.
-// Each glyph sits in a box 16 units tall; `w` is its advance width.
+// Lettering without installed fonts: a tiny stroke alphabet (the app name and digits), and
+// labels set in a font file from the packages and turned into outlines.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import opentype from 'opentype.js';
 
+const require = createRequire(import.meta.url);
+
+// Each stroke glyph sits in a box 16 units tall; `w` is its advance width.
 const GLYPHS = {
   V: { w: 10, d: 'M0 0 L5 16 L10 0' },
   E: { w: 8, d: 'M8 0 H0 V16 H8 M0 8 H6.5' },
@@ -50,4 +56,70 @@ export function letters(text, cx, cy, height, { stroke, width = 1.4, gap = 3.2 }
   const top = cy - height / 2;
   const group = `<g transform="translate(${left.toFixed(2)} ${top.toFixed(2)}) scale(${s.toFixed(4)})" fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${paths}</g>`;
   return { group, width: total * s };
+}
+
+// Words the app's readers must read (sign and reading names) are set in a real typeface,
+// turned into outlines here so the pictures never depend on the fonts a machine has.
+// Barlow Condensed (SIL Open Font License 1.1) is narrow enough for long Portuguese names.
+const FONT_FILE = '@fontsource/barlow-condensed/files/barlow-condensed-latin-700-normal.woff';
+let labelFont;
+
+// Written here rather than by the library's toPathData, whose rounding turns values such as
+// 1e-7 into NaN, and a NaN cuts the rest of the text off when the picture is rasterised.
+const num = (v) => String(Math.round(v * 100) / 100 || 0);
+
+function pathData(commands) {
+  return commands
+    .map((c) => {
+      if (c.type === 'Z') return 'Z';
+      const points =
+        c.type === 'Q'
+          ? [c.x1, c.y1, c.x, c.y]
+          : c.type === 'C'
+            ? [c.x1, c.y1, c.x2, c.y2, c.x, c.y]
+            : [c.x, c.y];
+      return c.type + points.map(num).join(' ');
+    })
+    .join('');
+}
+
+function font() {
+  if (!labelFont) {
+    const bytes = readFileSync(require.resolve(FONT_FILE));
+    labelFont = opentype.parse(
+      bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
+    );
+  }
+  return labelFont;
+}
+
+/** Width of `text` set at `size` pixels, kerning included. */
+export function textWidth(text, size) {
+  return font().getAdvanceWidth(text, size, { kerning: true });
+}
+
+/**
+ * Outlines of `text` (lines split on "\n") centred on (cx, cy), capitals `capHeight` pixels
+ * tall, or smaller so the widest line fits `maxWidth`. Returns one filled path.
+ */
+export function label(text, cx, cy, capHeight, maxWidth, { fill, leading = 1.45 }) {
+  const f = font();
+  const capRatio = f.tables.os2.sCapHeight / f.unitsPerEm;
+  const lines = text.split('\n');
+  const size = Math.min(
+    capHeight / capRatio,
+    ...lines.map((line) => (maxWidth / textWidth(line, 1)) * 0.999),
+  );
+  const cap = size * capRatio;
+  const step = cap * leading;
+  const firstBaseline = cy - (step * (lines.length - 1)) / 2 + cap / 2;
+  const d = lines
+    .map((line, i) => {
+      const x = cx - textWidth(line, size) / 2;
+      return pathData(
+        f.getPath(line, x, firstBaseline + i * step, size, { kerning: true }).commands,
+      );
+    })
+    .join('');
+  return `<path d="${d}" fill="${fill}"/>`;
 }

@@ -1,5 +1,6 @@
 // The shared look of every picture: the night-sky palette, star fields and the frames
 // (medallion, tile, disc, hexagon, app icon, photo) that hold an emblem drawn in a 100x100 box.
+import { label } from './lettering.mjs';
 
 export const C = {
   night0: '#0d0826',
@@ -86,37 +87,48 @@ const svg = (w, h, body) =>
 const skyGradient = (id, inner = C.night3, outer = C.night0) =>
   `<radialGradient id="${id}" cx="50%" cy="38%" r="75%"><stop offset="0" stop-color="${inner}"/><stop offset="0.55" stop-color="${C.night1}"/><stop offset="1" stop-color="${outer}"/></radialGradient>`;
 
-/** Round medallion on a transparent ground: the home grid. */
-export function medallion(name, size, accent, emblem) {
+/**
+ * Round medallion on a transparent ground: the home grid. The sign's name rides on a banner
+ * across its foot, as wide as the picture, so it stays legible at the grid's small size.
+ */
+export function medallion(name, size, accent, emblem, caption) {
   const c = size / 2;
-  const r = size * 0.47;
+  const cy = size * 0.41;
+  const r = size * 0.39;
+  const band = { x: size * 0.02, y: size * 0.68, w: size * 0.96, h: size * 0.25 };
   return svg(
     size,
     size,
-    `<defs>${skyGradient('sky')}<clipPath id="in"><circle cx="${c}" cy="${c}" r="${r}"/></clipPath></defs>
-    <circle cx="${c}" cy="${c}" r="${r}" fill="url(#sky)"/>
+    `<defs>${skyGradient('sky')}<clipPath id="in"><circle cx="${c}" cy="${cy}" r="${r}"/></clipPath></defs>
+    <circle cx="${c}" cy="${cy}" r="${r}" fill="url(#sky)"/>
     <g clip-path="url(#in)">${starField(name, size, size, 40, size / 180)}</g>
-    <circle cx="${c}" cy="${c}" r="${r}" fill="none" stroke="${accent}" stroke-width="${size * 0.035}"/>
-    <circle cx="${c}" cy="${c}" r="${r * 0.86}" fill="none" stroke="${C.gold}" stroke-width="${size * 0.008}" opacity="0.8"/>
-    ${place(emblem, c, c, size * 0.56)}`,
+    <circle cx="${c}" cy="${cy}" r="${r}" fill="none" stroke="${accent}" stroke-width="${size * 0.035}"/>
+    <circle cx="${c}" cy="${cy}" r="${r * 0.86}" fill="none" stroke="${C.gold}" stroke-width="${size * 0.008}" opacity="0.8"/>
+    ${place(emblem, c, size * 0.37, size * 0.4)}
+    <rect x="${band.x}" y="${band.y}" width="${band.w}" height="${band.h}" rx="${band.h * 0.3}" fill="${C.night0}" stroke="${accent}" stroke-width="${size * 0.02}"/>
+    ${label(caption, c, band.y + band.h / 2, size * 0.125, band.w * 0.88, { fill: C.cream })}`,
   );
 }
 
-/** Rounded square tile: the sign hub grid. */
-export function tile(name, size, accent, emblem) {
+/** Rounded square tile: the sign hub grid, the reading's name on a band under its emblem. */
+export function tile(name, size, accent, emblem, caption) {
   const m = size * 0.03;
   const w = size - 2 * m;
   const rx = size * 0.2;
+  const bandTop = size * 0.57;
   return svg(
     size,
     size,
     `<defs>${skyGradient('sky')}<clipPath id="in"><rect x="${m}" y="${m}" width="${w}" height="${w}" rx="${rx}"/></clipPath></defs>
     <rect x="${m}" y="${m}" width="${w}" height="${w}" rx="${rx}" fill="url(#sky)"/>
     <g clip-path="url(#in)">${starField(name, size, size, 45, size / 180)}
-      <circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.36}" fill="${accent}" opacity="0.14"/></g>
-    <rect x="${m}" y="${m}" width="${w}" height="${w}" rx="${rx}" fill="none" stroke="${C.gold}" stroke-width="${size * 0.022}"/>
+      <circle cx="${size / 2}" cy="${size * 0.31}" r="${size * 0.25}" fill="${accent}" opacity="0.14"/></g>
     <rect x="${m * 3.2}" y="${m * 3.2}" width="${size - 6.4 * m}" height="${size - 6.4 * m}" rx="${rx * 0.8}" fill="none" stroke="${accent}" stroke-width="${size * 0.01}" opacity="0.85"/>
-    ${place(emblem, size / 2, size / 2, size * 0.6)}`,
+    <g clip-path="url(#in)"><rect y="${bandTop}" width="${size}" height="${size - bandTop}" fill="${C.night0}"/></g>
+    <path d="M${m} ${bandTop} H${size - m}" stroke="${accent}" stroke-width="${size * 0.012}"/>
+    <rect x="${m}" y="${m}" width="${w}" height="${w}" rx="${rx}" fill="none" stroke="${C.gold}" stroke-width="${size * 0.022}"/>
+    ${place(emblem, size / 2, size * 0.31, size * 0.42)}
+    ${label(caption, size / 2, size * 0.765, size * 0.11, size * 0.84, { fill: C.cream })}`,
   );
 }
 
