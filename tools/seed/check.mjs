@@ -8,6 +8,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { ALL_ADVICE } from './daily/compose.mjs';
+import { ADVICE_GAP, REPEAT_GAP, repeatReport } from './daily/repeats.mjs';
 import { treeProblems } from './record-keys.mjs';
 import { SIGNS as SEED_SIGNS } from './signs.mjs';
 
@@ -85,6 +87,51 @@ function appSigns() {
   if (rows.length !== 12)
     throw new Error(`src/app/signs.ts: found ${rows.length} sign rows, not 12`);
   return rows.map(([, key, name, month, day]) => ({ key, name, month: +month, day: +day }));
+}
+
+/** Each sign's colours as its profile page shows them, lower case: { Câncer: ['laranja', 'branco'] }. */
+function profileColours(signs) {
+  const source = readFileSync(
+    join(ROOT, 'src', 'pages', 'designs', 'perfil-sign', 'perfil-sign.content.ts'),
+    'utf8',
+  );
+  const found = Object.fromEntries(
+    [...source.matchAll(/\n {2}(\w+): \{[^]*?colours: '([^']+)'/g)].map(([, key, text]) => [
+      key,
+      text
+        .trim()
+        .toLowerCase()
+        .split(/, | e /),
+    ]),
+  );
+  return Object.fromEntries(signs.map((s) => [s.name, found[s.key] ?? []]));
+}
+
+/** The daily repeat rules, measured on the tree, and the colour of the day against the profile. */
+function checkDailyReadings(category, signs) {
+  if (!isNode(category)) return;
+  const advice = new Set(ALL_ADVICE);
+  const report = repeatReport(category, (s) => advice.has(s));
+  for (const line of report.faults) fault(`VELORIM/HORÓSCOPO: ${line}`);
+  const colours = profileColours(signs);
+  for (const [sign, months] of Object.entries(category)) {
+    for (const days of Object.values(months ?? {})) {
+      for (const [day, node] of Object.entries(days ?? {})) {
+        for (const { frase } of Object.values(node ?? {})) {
+          const colour = /Cor do dia: ([^;.]+)/.exec(frase ?? '')?.[1];
+          if (colour && !colours[sign]?.includes(colour)) {
+            fault(`VELORIM/HORÓSCOPO/${sign}/${day}: "${colour}" is not a colour of the profile`);
+          }
+        }
+      }
+    }
+  }
+  const gaps = Object.values(report.signs);
+  const shared = report.faults.filter((line) => line.includes(' share: ')).length;
+  return [
+    `daily sentences: ${report.sentences}, ${report.distinct} distinct; same-day shared: ${shared}`,
+    `worst repeat gap per sign: ${Math.min(...gaps.map((g) => g.worst))}–${Math.max(...gaps.map((g) => g.worst))} days (rule ${REPEAT_GAP}), advice ${Math.min(...gaps.map((g) => g.worstAdvice))}–${Math.max(...gaps.map((g) => g.worstAdvice))} (rule ${ADVICE_GAP})`,
+  ];
 }
 
 /** Faults of one text: leftovers of templates, stray blanks. */
@@ -219,6 +266,7 @@ async function main() {
   const root = tree.VELORIM;
   checkTexts(root, 'VELORIM');
   const dailyTexts = checkDaily(root['HORÓSCOPO'], signNames);
+  const dailyFigures = checkDailyReadings(root['HORÓSCOPO'], signs) ?? [];
 
   const indian = root['HORÓSCOPO INDIANO'];
   if (!isNode(indian)) fault('VELORIM/HORÓSCOPO INDIANO: missing');
@@ -252,6 +300,7 @@ async function main() {
   const mb = (Buffer.byteLength(text) / 1024 / 1024).toFixed(2);
   console.log(`${SEED_FILE}: ${mb} MB, categories: ${Object.keys(root).join(', ')}`);
   console.log(`daily horoscope: ${dailyTexts ?? 0} texts`);
+  for (const line of dailyFigures) console.log(line);
 }
 
 await main();

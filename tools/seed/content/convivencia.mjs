@@ -21,7 +21,7 @@ const READINGS = {
     ],
     [
       'Para conviver bem com Touro',
-      'Para viver bem com Touro, evite mudanças de última hora e respeite o tempo que ele leva para decidir, pois pressioná-lo só aumenta a teimosia. Um bom almoço, um ambiente organizado e demonstrações concretas de consideração valem mais do que muitos discursos. E nunca mexa nas coisas dele sem pedir.',
+      'Evite mudanças de última hora e respeite o tempo que o taurino leva para decidir, pois pressioná-lo só aumenta a teimosia. Um bom almoço, um ambiente organizado e demonstrações concretas de consideração valem mais do que muitos discursos. E nunca mexa nas coisas dele sem pedir.',
     ],
   ],
   Gêmeos: [
@@ -41,7 +41,7 @@ const READINGS = {
     ],
     [
       'Para conviver bem com Câncer',
-      'Para conviver bem com Câncer, cuide das palavras, porque críticas feitas em tom áspero podem machucar por muito tempo. Quando ele se fechar, ofereça apoio sem insistir. Valorize os cuidados que recebe, participe das reuniões de família e respeite os objetos de estimação e as lembranças que ele guarda.',
+      'Cuide das palavras com o canceriano, porque críticas feitas em tom áspero podem machucá-lo por muito tempo. Quando ele se fechar, ofereça apoio sem insistir. Valorize os cuidados que recebe, participe das reuniões de família e respeite os objetos de estimação e as lembranças que ele guarda.',
     ],
   ],
   Leão: [
@@ -101,7 +101,7 @@ const READINGS = {
     ],
     [
       'Para conviver bem com Capricórnio',
-      'Para viver bem com Capricórnio, seja pontual, cumpra o que promete e respeite as regras da casa ou da empresa. Evite desperdícios e gastos desnecessários. Reconheça o esforço dele e, de vez em quando, proponha uma pausa, porque o capricorniano também precisa aprender a se divertir.',
+      'Seja pontual, cumpra o que promete e respeite as regras da casa ou da empresa: é assim que se ganha a confiança de Capricórnio. Evite desperdícios e gastos desnecessários. Reconheça o esforço dele e, de vez em quando, proponha uma pausa, porque o capricorniano também precisa aprender a se divertir.',
     ],
   ],
   Aquário: [
@@ -121,7 +121,7 @@ const READINGS = {
     ],
     [
       'Para conviver bem com Peixes',
-      'Para conviver bem com Peixes, mantenha o ambiente tranquilo e fale com gentileza. Ajude-o com lembretes e organização, sem transformar isso em crítica. Respeite os momentos de recolhimento, valorize a sensibilidade e a criatividade dele e cuide para que ninguém se aproveite da sua generosidade.',
+      'Mantenha o ambiente tranquilo e fale com gentileza perto do pisciano. Ajude-o com lembretes e organização, sem transformar isso em crítica. Respeite os momentos de recolhimento, valorize a sensibilidade e a criatividade dele e cuide para que ninguém se aproveite da sua generosidade.',
     ],
   ],
 };

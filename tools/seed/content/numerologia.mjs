@@ -29,7 +29,7 @@ const numeros = {
     numerologia:
       'O 4 é o número da estabilidade, do trabalho e da disciplina. Você constrói a sua vida tijolo por tijolo, com paciência e muita responsabilidade.',
     verMais:
-      'Organizado(a) e confiável, você é a pessoa a quem todos recorrem quando precisam de segurança. Gosta de regras claras e de planos bem feitos. O desafio do 4 é aceitar as mudanças e permitir-se momentos de leveza, pois nem tudo precisa estar sob controle.',
+      'Organizado(a) e confiável, você é a pessoa a quem todos recorrem quando precisam de segurança. Gosta de regras claras e de planos bem-feitos. O desafio do 4 é aceitar as mudanças e permitir-se momentos de leveza, pois nem tudo precisa estar sob controle.',
   },
   5: {
     numero: 'Número 5 – O Aventureiro',
@@ -86,219 +86,219 @@ const dias = {
   '01': {
     titulo: 'O Pioneiro',
     personalidadeNumerologica:
-      'Quem nasce no dia 1 tem alma de líder e uma vontade enorme de fazer as coisas do seu jeito. Você é original, corajoso(a) e gosta de ser o(a) primeiro(a) em tudo.',
+      'O dia 1 carrega o número da origem em estado puro: quem nasce nele tem vocação para começar o que ainda não existe. A iniciativa vem antes da dúvida, e a vontade de fazer as coisas do próprio jeito aparece cedo.',
     verMais:
-      'Sua independência é admirável, mas às vezes pode parecer teimosia. Aprender a aceitar ajuda e a trabalhar em equipe fará o seu talento ir ainda mais longe.',
+      'A força do 1, sem nenhum outro algarismo ao lado, pede cuidado com a solidão de quem lidera. Delegar e pedir opinião não tira a sua autonomia: torna os seus projetos maiores do que qualquer esforço solitário.',
   },
   '02': {
     titulo: 'O Pacificador',
     personalidadeNumerologica:
-      'Quem nasce no dia 2 é sensível, gentil e tem o dom de acalmar os ânimos. Você valoriza a parceria e se sente completo(a) ao lado de quem ama.',
+      'Nascer no dia 2 é trazer para a vida o número da parceria: você entende as pessoas pelo tom de voz e sabe a hora de falar e a de calar. Onde há briga, a sua presença costuma trazer trégua.',
     verMais:
-      'Sua intuição é forte e você percebe as emoções dos outros com facilidade. Cuidado com a insegurança: você é mais capaz do que imagina.',
+      'O risco do 2 é sumir para manter a paz, engolindo o que incomoda. As suas relações ficam mais fortes quando você também diz o que quer, com a delicadeza que é só sua.',
   },
   '03': {
     titulo: 'O Artista',
     personalidadeNumerologica:
-      'Quem nasce no dia 3 é criativo(a), alegre e cheio(a) de imaginação. Você se expressa com facilidade e adora estar entre amigos.',
+      'O 3 é o primeiro número da criação, a soma do 1 que começa com o 2 que acolhe, e o dia 3 dá a quem nasce nele o dom de se expressar. Palavras, cores e sons são a sua forma natural de estar no mundo.',
     verMais:
-      'Seu talento para a comunicação abre muitas portas. O segredo do seu sucesso está em escolher um caminho e se dedicar a ele até o fim.',
+      'Com tanta facilidade para começar, o desafio é terminar: projetos demais dividem o seu brilho. Escolher um caminho criativo e aprofundá-lo transforma talento em obra.',
   },
   '04': {
     titulo: 'O Trabalhador',
     personalidadeNumerologica:
-      'Quem nasce no dia 4 é disciplinado(a), prático(a) e leva os compromissos muito a sério. Você constrói tudo com método e paciência.',
+      'O dia 4 lembra os quatro cantos de uma casa: quem nasce nele tem o impulso de construir bases firmes, com método e paciência. A sua palavra vale como contrato.',
     verMais:
-      'As pessoas confiam em você porque sabem que cumpre o que promete. Permita-se, de vez em quando, sair da rotina e viver o inesperado.',
+      'A rotina que dá segurança também pode virar prisão. Abrir espaço para o imprevisto, de vez em quando, mostra que a estrutura que você ergueu aguenta mudanças.',
   },
   '05': {
     titulo: 'O Livre',
     personalidadeNumerologica:
-      'Quem nasce no dia 5 é curioso(a), inquieto(a) e apaixonado(a) pela liberdade. Você adora mudanças, viagens e pessoas diferentes.',
+      'O 5 é o número do meio entre o 1 e o 9, e quem nasce no dia 5 vive em movimento: precisa de novidade, de estrada e de gente diferente. A curiosidade abre portas que outros nem notam.',
     verMais:
-      'Sua facilidade de adaptação é um dom raro. Só tome cuidado para que a busca por novidades não o(a) impeça de criar raízes quando o coração pedir.',
+      'O 5 pede liberdade, mas cresce quando aprende a escolher. Compromissos assumidos por vontade própria não prendem: dão direção à sua sede de experiências.',
   },
   '06': {
     titulo: 'O Cuidador',
     personalidadeNumerologica:
-      'Quem nasce no dia 6 é amoroso(a), responsável e muito ligado(a) à família. Você sente prazer em cuidar e em ver todos bem.',
+      'O 6 é o número do lar e da responsabilidade afetiva, e quem nasce no dia 6 sente a família, os amigos e a casa como parte de si. Cuidar é a sua forma de amar.',
     verMais:
-      'Seu senso de justiça e de beleza torna qualquer ambiente mais acolhedor. Lembre-se de que dizer não também é uma forma de amor.',
+      'Quem cuida de todos precisa se lembrar de entrar na própria lista. Aceitar ajuda e dizer não quando for preciso mantém o seu afeto leve, sem cobranças.',
   },
   '07': {
     titulo: 'O Pensador',
     personalidadeNumerologica:
-      'Quem nasce no dia 7 é reflexivo(a), intuitivo(a) e busca sempre entender o sentido das coisas. Você aprecia a solidão e o conhecimento.',
+      'O dia 7, número dos dias da semana e das notas musicais, é o da busca interior: quem nasce nele quer entender o sentido das coisas, e não só a aparência delas. O silêncio é o seu laboratório.',
     verMais:
-      'Sua mente analítica enxerga detalhes que passam despercebidos aos outros. Abrir-se um pouco mais às pessoas trará calor aos seus dias.',
+      'A exigência de respostas profundas pode afastar você das conversas simples do dia a dia. Dividir o que pensa com quem merece transforma reflexão em sabedoria compartilhada.',
   },
   '08': {
     titulo: 'O Empreendedor',
     personalidadeNumerologica:
-      'Quem nasce no dia 8 é ambicioso(a), firme e tem talento para os negócios. Você sabe o que quer e luta com garra para conseguir.',
+      'O 8 deitado é o símbolo do infinito, e o dia 8 dá a quem nasce nele o talento de multiplicar recursos. Você enxerga oportunidades de negócio onde outros só veem problemas.',
     verMais:
-      'Sua capacidade de organização e liderança leva ao sucesso material. Equilibre o trabalho com momentos de afeto e descanso.',
+      'Poder e dinheiro são ferramentas, não metas. Quando o seu sucesso também abre caminho para outras pessoas, o 8 mostra o seu lado mais justo e admirável.',
   },
   '09': {
     titulo: 'O Generoso',
     personalidadeNumerologica:
-      'Quem nasce no dia 9 é compassivo(a), idealista e tem um coração enorme. Você sonha com um mundo mais justo e faz a sua parte.',
+      'O 9 encerra a série dos números simples e guarda um pouco de cada um: quem nasce no dia 9 tem compaixão, visão ampla e vontade de servir a algo maior. Causas coletivas tocam o seu coração.',
     verMais:
-      'Sua sensibilidade o(a) aproxima das causas humanitárias e das artes. Aprenda a deixar o passado para trás e a seguir em frente com leveza.',
+      'A generosidade do 9 às vezes esquece os próprios limites. Deixar ir, sem culpa, o que já terminou faz parte do seu aprendizado.',
   },
   10: {
     titulo: 'O Determinado',
     personalidadeNumerologica:
-      'Quem nasce no dia 10 tem energia de sobra para recomeçar quantas vezes for preciso. Você é confiante, otimista e muito focado(a).',
+      'No dia 10, o 1 da iniciativa ganha o zero, que amplia tudo o que toca: quem nasce nele tem força de vontade redobrada e facilidade para recomeçar. As quedas viram impulso.',
     verMais:
-      'O dia 10 une a força do 1 a uma visão ampla das possibilidades. Seu desafio é não querer controlar tudo e confiar no tempo certo das coisas.',
+      'A soma volta ao 1, e com ela a tendência a querer resolver tudo por conta própria. Parcerias bem escolhidas levam os seus planos mais longe e mais depressa.',
   },
   11: {
     titulo: 'O Inspirador',
     personalidadeNumerologica:
-      'Quem nasce no dia 11, um número mestre, tem uma intuição fora do comum. Você é sensível, idealista e inspira as pessoas ao seu redor.',
+      'O 11 é o primeiro número mestre, dois algarismos 1 lado a lado, e o dia 11 dá a quem nasce nele uma intuição fora do comum e o dom de inspirar. As pessoas se lembram do que você diz.',
     verMais:
-      'Sua percepção é tão aguçada que às vezes o(a) deixa ansioso(a). Cultivar a calma e a fé em si mesmo(a) ajuda a transformar a sua visão em realidade.',
+      'Tanta sensibilidade tem o seu preço: a ansiedade aparece quando a realidade demora a alcançar o que você já vislumbrou. Cultivar a calma e a fé em si transforma intuição em realização.',
   },
   12: {
     titulo: 'O Expressivo',
     personalidadeNumerologica:
-      'Quem nasce no dia 12 é comunicativo(a), criativo(a) e tem um jeito leve de encarar a vida. Você encanta com suas palavras e ideias.',
+      'O dia 12 junta a iniciativa do 1 e a diplomacia do 2, e a soma dá 3, o número da expressão: você comunica ideias com leveza e faz amigos por onde passa. A palavra é a sua ferramenta.',
     verMais:
-      'Você enxerga as situações por ângulos que ninguém imaginava. Evite o sacrifício em excesso pelos outros e valorize os seus próprios sonhos.',
+      'Doze são os signos e os meses, e quem nasce nesse dia tende a enxergar a situação inteira, por vários ângulos. Cuide para que a vontade de agradar a todos não apague os seus próprios sonhos.',
   },
   13: {
     titulo: 'O Persistente',
     personalidadeNumerologica:
-      'Quem nasce no dia 13 é trabalhador(a), organizado(a) e não foge dos desafios. Você transforma esforço em conquistas sólidas.',
+      'O 1 da vontade e o 3 da criatividade somam 4, o número da construção: quem nasce no dia 13 transforma ideias em resultados à custa de muito trabalho. Você não foge de um desafio.',
     verMais:
-      'Sua dedicação é exemplar, mas pode virar rigidez quando as coisas saem do plano. Deixe espaço para a criatividade e para o improviso.',
+      'Longe da fama de azar, o 13 é um número de transformação: cada obstáculo reorganiza o seu caminho. A sua dedicação rende mais quando sobra espaço para o improviso e para o descanso.',
   },
   14: {
     titulo: 'O Versátil',
     personalidadeNumerologica:
-      'Quem nasce no dia 14 é adaptável, curioso(a) e adora experimentar. Você aprende rápido e se reinventa com facilidade.',
+      'No dia 14, o 1 da iniciativa encontra o 4 da estrutura, e a soma chega ao 5, o número da mudança: você se adapta depressa e aprende com cada experiência. Rotina demais entedia.',
     verMais:
-      'Sua vida costuma ser cheia de movimento e de mudanças. Encontrar um ponto de equilíbrio entre a aventura e a estabilidade é o seu grande aprendizado.',
+      'A vida de quem nasce no dia 14 costuma ter viradas e recomeços. Equilibrar a aventura e a estabilidade é o seu grande aprendizado, e a moderação, a sua melhor aliada.',
   },
   15: {
     titulo: 'O Acolhedor',
     personalidadeNumerologica:
-      'Quem nasce no dia 15 é carinhoso(a), generoso(a) e atrai as pessoas com o seu magnetismo. Você faz de qualquer lugar um lar.',
+      'O 1 e o 5 somam 6, o número do lar: quem nasce no dia 15 une independência e afeto e faz de qualquer lugar um ponto de encontro. As pessoas se sentem em casa perto de você.',
     verMais:
-      'Seu talento para cuidar vem acompanhado de um forte senso artístico. Cuidado para não carregar nas costas os problemas de todo mundo.',
+      'O magnetismo do 15 vem junto com um forte senso artístico e o gosto pelo belo. Cuidado para não carregar nas costas os problemas de todo mundo: acolher não é resolver a vida dos outros.',
   },
   16: {
     titulo: 'O Místico',
     personalidadeNumerologica:
-      'Quem nasce no dia 16 é introspectivo(a), intuitivo(a) e tem uma vida interior muito rica. Você busca a verdade por trás das aparências.',
+      'O dia 16 soma 7, o número da introspecção, e quem nasce nele tem uma vida interior rica e uma intuição que busca a verdade por trás das aparências. Você aprende mais observando do que falando.',
     verMais:
-      'As mudanças inesperadas costumam trazer grandes aprendizados para você. Confie na sua sabedoria interior e compartilhe-a com quem merece.',
+      'O 16 costuma trazer mudanças inesperadas, que desmontam certezas para erguer algo mais sólido. Confiar na própria sabedoria ajuda a atravessar essas viradas com serenidade.',
   },
   17: {
     titulo: 'O Estrategista',
     personalidadeNumerologica:
-      'Quem nasce no dia 17 é ambicioso(a), independente e tem uma mente brilhante para os negócios. Você planeja cada passo com cuidado.',
+      'O 1 da liderança e o 7 da análise somam 8, o número da realização: quem nasce no dia 17 planeja cada passo e tem faro para os negócios. A ambição vem acompanhada de método.',
     verMais:
-      'Sua autoconfiança é forte e o(a) leva a posições de destaque. Lembre-se de que a humildade torna a sua liderança ainda mais admirável.',
+      'A autoconfiança do 17 leva a posições de destaque. Reconhecer quem ajudou no caminho torna a sua liderança ainda mais respeitada.',
   },
   18: {
     titulo: 'O Humanista',
     personalidadeNumerologica:
-      'Quem nasce no dia 18 é sensível às causas coletivas e tem uma força interior impressionante. Você quer deixar a sua marca no mundo.',
+      'O dia 18 soma 9, o número da compaixão, e une a força do 1 à ambição do 8: quem nasce nele quer deixar uma marca no mundo e sente as causas coletivas como suas. Não lhe falta coragem para defender os outros.',
     verMais:
-      'Sua generosidade e sua determinação formam uma combinação poderosa. Aprenda a perdoar e a soltar o que não depende de você.',
+      'Generosidade e determinação formam uma combinação poderosa, mas as injustiças podem pesar demais no seu coração. Perdoar e soltar o que não depende de você preserva a energia para o que você pode mudar.',
   },
   19: {
     titulo: 'O Independente',
     personalidadeNumerologica:
-      'Quem nasce no dia 19 é autossuficiente, corajoso(a) e muito criativo(a). Você prefere resolver tudo sozinho(a) e do seu jeito.',
+      'O 1 do começo e o 9 do fim se encontram no dia 19, que pela soma volta ao 1: quem nasce nele é criativo, autossuficiente e prefere resolver tudo do seu jeito. Fechar um ciclo e abrir outro não lhe mete medo.',
     verMais:
-      'Sua força de vontade o(a) leva longe, mas pedir ajuda não é sinal de fraqueza. Quando aceita apoio, as suas conquistas ficam ainda maiores.',
+      'Pedir ajuda não é sinal de fraqueza. Quando você aceita o apoio de quem está por perto, as conquistas ficam maiores e a caminhada, mais leve.',
   },
   20: {
     titulo: 'O Sensível',
     personalidadeNumerologica:
-      'Quem nasce no dia 20 é afetuoso(a), cooperativo(a) e tem uma intuição apurada. Você é o(a) parceiro(a) ideal em qualquer projeto.',
+      'No dia 20, o 2 da parceria ganha o zero, que amplia a sensibilidade: quem nasce nele percebe os sentimentos alheios com precisão e transforma qualquer projeto em trabalho de equipe. A cooperação é o seu dom.',
     verMais:
-      'Sua delicadeza faz de você um(a) ótimo(a) conselheiro(a). Proteja-se das energias negativas e não leve tudo para o lado pessoal.',
+      'Tanta empatia torna os seus conselhos preciosos. Proteja-se das energias negativas e não leve para o lado pessoal tudo o que ouve.',
   },
   21: {
     titulo: 'O Sociável',
     personalidadeNumerologica:
-      'Quem nasce no dia 21 é alegre, comunicativo(a) e adora estar rodeado(a) de gente. Você tem um charme natural que conquista a todos.',
+      'O 2 da diplomacia e o 1 da iniciativa somam 3, o número da alegria: quem nasce no dia 21 adora gente, conversa e celebração. O seu charme natural conquista qualquer roda.',
     verMais:
-      'Sua criatividade floresce quando você se sente querido(a) e apoiado(a). Cuidado com a dispersão: escolha bem onde colocar a sua energia.',
+      'A criatividade do 21 floresce quando há apoio e carinho por perto. Cuidado com a dispersão: escolher bem onde colocar a energia faz os seus talentos renderem.',
   },
   22: {
     titulo: 'O Realizador de Sonhos',
     personalidadeNumerologica:
-      'Quem nasce no dia 22, um número mestre, tem o poder de transformar grandes ideias em realidade. Você é prático(a) e visionário(a) ao mesmo tempo.',
+      'O 22 é o número mestre do construtor: quem nasce nesse dia tem o poder de transformar grandes ideias em obras concretas. Praticidade e visão andam juntas na sua vida.',
     verMais:
-      'Sua capacidade de trabalho e de planejamento é fora do comum. Não deixe que a cobrança excessiva tire o prazer das suas conquistas.',
+      'A capacidade de trabalho e de planejamento do 22 é fora do comum, e a autocobrança também. Não deixe que a exigência tire o prazer das conquistas: celebrar cada etapa faz parte da obra.',
   },
   23: {
     titulo: 'O Comunicativo',
     personalidadeNumerologica:
-      'Quem nasce no dia 23 é versátil, bem-humorado(a) e tem uma lábia irresistível. Você se dá bem com pessoas de todos os tipos.',
+      'O dia 23 soma 5, o número do movimento, e junta a diplomacia do 2 à expressão do 3: quem nasce nele tem lábia, bom humor e facilidade com pessoas de todos os tipos.',
     verMais:
-      'Sua mente rápida adora desafios e novidades. Para aproveitar todo o seu potencial, cultive a paciência e a constância.',
+      'A mente rápida do 23 adora desafios e novidades. Para aproveitar todo o seu potencial, cultive a paciência e a constância nos projetos que importam.',
   },
   24: {
     titulo: 'O Dedicado',
     personalidadeNumerologica:
-      'Quem nasce no dia 24 é leal, responsável e muito apegado(a) à família. Você encontra felicidade na segurança do lar.',
+      'O 2 da parceria e o 4 da estrutura somam 6, o número da família: quem nasce no dia 24 encontra felicidade na segurança do lar e é fiel a quem ama. Você constrói vínculos para durar.',
     verMais:
-      'Sua dedicação às pessoas que ama é comovente. Permita-se também receber cuidado e reconheça o seu próprio valor.',
+      'A dedicação do 24 às pessoas queridas é comovente, mas às vezes se esquece de si. Permita-se receber cuidado e reconheça o próprio valor.',
   },
   25: {
     titulo: 'O Observador',
     personalidadeNumerologica:
-      'Quem nasce no dia 25 é perspicaz, analítico(a) e aprende muito observando. Você tem uma intuição que raramente falha.',
+      'O dia 25 soma 7, o número da análise, e une a sensibilidade do 2 à curiosidade do 5: quem nasce nele aprende observando e tem uma intuição que raramente falha.',
     verMais:
-      'Sua mente está sempre buscando entender o porquê das coisas. Equilibre a razão com a emoção e não tenha medo de demonstrar o que sente.',
+      'A mente do 25 está sempre buscando o porquê das coisas. Equilibrar razão e emoção, e mostrar o que sente, aproxima você das pessoas.',
   },
   26: {
     titulo: 'O Administrador',
     personalidadeNumerologica:
-      'Quem nasce no dia 26 é prático(a), ambicioso(a) e tem um talento especial para organizar. Você sabe transformar planos em resultados.',
+      'O 2 da cooperação e o 6 da responsabilidade somam 8, o número da realização material: quem nasce no dia 26 tem talento para organizar e transformar planos em resultados. A família costuma ser o seu motor.',
     verMais:
-      'Seu senso de responsabilidade é enorme, assim como o seu carinho pela família. Evite querer controlar tudo e todos ao seu redor.',
+      'O senso de responsabilidade do 26 é enorme, assim como o carinho pelos seus. Evite querer controlar tudo e todos: confiar nos outros também é uma forma de liderar.',
   },
   27: {
     titulo: 'O Conselheiro',
     personalidadeNumerologica:
-      'Quem nasce no dia 27 é compreensivo(a), sábio(a) e tem uma visão ampla da vida. Você acolhe quem precisa de uma palavra amiga.',
+      'O dia 27 soma 9, o número da sabedoria humanitária, e une a escuta do 2 à reflexão do 7: quem nasce nele tem uma visão ampla da vida e acolhe quem precisa de uma palavra amiga.',
     verMais:
-      'Sua intuição e sua inteligência se completam de forma admirável. Cuide das suas emoções, que às vezes oscilam mais do que você gostaria.',
+      'Intuição e inteligência se completam no 27 de forma admirável. Cuide das próprias emoções, que às vezes oscilam mais do que você gostaria.',
   },
   28: {
     titulo: 'O Líder Cooperativo',
     personalidadeNumerologica:
-      'Quem nasce no dia 28 une a independência à capacidade de trabalhar em grupo. Você é determinado(a), mas sabe ouvir.',
+      'O 2 da parceria e o 8 do poder somam 10, que volta ao 1: quem nasce no dia 28 une independência e talento para o trabalho em grupo. Você lidera sem deixar de ouvir.',
     verMais:
-      'Sua ambição é equilibrada por um coração generoso. Aprenda a aceitar críticas como oportunidades de crescimento.',
+      'A ambição do 28 é equilibrada por um coração generoso. Aceitar críticas como oportunidades de crescimento é o que transforma a sua liderança em referência.',
   },
   29: {
     titulo: 'O Intuitivo',
     personalidadeNumerologica:
-      'Quem nasce no dia 29 é muito sensível e tem uma ligação especial com o mundo espiritual. Você é sonhador(a) e inspirador(a).',
+      'O dia 29 soma 11, o número mestre da intuição, e quem nasce nele tem uma ligação especial com o mundo espiritual. Sonhos e pressentimentos costumam acertar.',
     verMais:
-      'Sua vida emocional é intensa e cheia de altos e baixos. Buscar o equilíbrio interior trará serenidade e clareza às suas escolhas.',
+      'A vida emocional do 29 é intensa e cheia de altos e baixos. Buscar o equilíbrio interior traz serenidade e clareza para as escolhas.',
   },
   30: {
     titulo: 'O Criativo',
     personalidadeNumerologica:
-      'Quem nasce no dia 30 é expressivo(a), imaginativo(a) e adora compartilhar as suas ideias. Você tem um brilho que chama a atenção.',
+      'No dia 30, o 3 da expressão ganha o zero, que amplia tudo: quem nasce nele é imaginativo, expressivo e adora compartilhar ideias. O seu brilho chama a atenção em qualquer lugar.',
     verMais:
-      'Seu otimismo é contagiante e abre muitos caminhos. Cuide para que a sua sinceridade não soe dura demais para quem está perto.',
+      'O otimismo do 30 é contagiante e abre muitos caminhos. Cuide para que a sinceridade não soe dura demais para quem está perto.',
   },
   31: {
     titulo: 'O Realista',
     personalidadeNumerologica:
-      'Quem nasce no dia 31 é trabalhador(a), leal e tem os pés bem firmes no chão. Você gosta de construir algo que dure.',
+      'O 3 da criatividade e o 1 da iniciativa somam 4, o número da construção: quem nasce no dia 31, o último do mês, tem os pés firmes no chão e gosta de construir algo que dure.',
     verMais:
-      'Sua criatividade aparece na forma prática como resolve os problemas. Abra espaço para o lazer e para as pequenas alegrias do dia a dia.',
+      'A criatividade do 31 aparece na forma prática como resolve os problemas. Abra espaço para o lazer e para as pequenas alegrias do dia a dia: elas também sustentam o que você constrói.',
   },
 };
 

@@ -17,7 +17,7 @@ const READINGS = {
   Touro: [
     [
       'Amuletos de Touro',
-      'Para Touro, a esmeralda, o quartzo rosa e o jade atraem prosperidade, estabilidade e amor. Os tons de verde e rosa harmonizam a energia venusiana do signo, e a sexta-feira é o dia mais favorável para os rituais. A rosa e a hortelã perfumam a casa e protegem o lar contra discórdias.',
+      'Para Touro, a esmeralda, o quartzo rosa e o jade atraem prosperidade, estabilidade e amor. O azul, o rosa e o verde harmonizam a energia venusiana do signo, e a sexta-feira é o dia mais favorável para os rituais. A rosa e a hortelã perfumam a casa e protegem o lar contra discórdias.',
     ],
     [
       'Ritual de proteção para Touro',
@@ -27,7 +27,7 @@ const READINGS = {
   Gêmeos: [
     [
       'Amuletos de Gêmeos',
-      'As pedras de proteção de Gêmeos são a ágata, o citrino e o topázio, que acalmam a mente agitada e favorecem a comunicação clara. O amarelo estimula a inteligência, e a quarta-feira, dia de Mercúrio, é ideal para começar estudos e renovar amuletos. A lavanda e o capim-limão ajudam a espantar a ansiedade.',
+      'As pedras de proteção de Gêmeos são a ágata, o citrino e o topázio, que acalmam a mente agitada e favorecem a comunicação clara. O verde e o amarelo estimulam a inteligência, e a quarta-feira, dia de Mercúrio, é ideal para começar estudos e renovar amuletos. A lavanda e o capim-limão ajudam a espantar a ansiedade.',
     ],
     [
       'Ritual de proteção para Gêmeos',
@@ -37,7 +37,7 @@ const READINGS = {
   Câncer: [
     [
       'Amuletos de Câncer',
-      'A pedra da lua, a pérola e a selenita são os cristais de Câncer, ligados à Lua, à intuição e ao acolhimento emocional. O branco e o prateado trazem tranquilidade, e a segunda-feira é o dia mais favorável para cuidar da proteção. A camomila e a melissa acalmam o coração sensível do canceriano.',
+      'A pedra da lua, a pérola e a selenita são os cristais de Câncer, ligados à Lua, à intuição e ao acolhimento emocional. O branco traz tranquilidade, o laranja aquece o ânimo, e a segunda-feira é o dia mais favorável para cuidar da proteção. A camomila e a melissa acalmam o coração sensível do canceriano.',
     ],
     [
       'Ritual de proteção para Câncer',
@@ -47,7 +47,7 @@ const READINGS = {
   Leão: [
     [
       'Amuletos de Leão',
-      'O olho de tigre, o âmbar e o rubi são as pedras de Leão, que reforçam a autoconfiança e protegem contra a inveja. O dourado e o laranja realçam o brilho do signo, e o domingo, dia do Sol, é o melhor para os rituais. O louro, o girassol e a canela atraem sucesso e alegria.',
+      'O olho de tigre, o âmbar e o rubi são as pedras de Leão, que reforçam a autoconfiança e protegem contra a inveja. O dourado, o branco e o vermelho realçam o brilho do signo, e o domingo, dia do Sol, é o melhor para os rituais. O louro, o girassol e a canela atraem sucesso e alegria.',
     ],
     [
       'Ritual de proteção para Leão',
@@ -57,7 +57,7 @@ const READINGS = {
   Virgem: [
     [
       'Amuletos de Virgem',
-      'A amazonita, a ágata musgo e a safira são as pedras que protegem Virgem, trazendo equilíbrio entre a mente e o corpo. Os tons de verde, bege e azul-marinho acalmam a autocrítica, e a quarta-feira favorece a renovação das energias. O alecrim e a erva-doce são aliados contra a preocupação excessiva.',
+      'A amazonita, a ágata musgo e a safira são as pedras que protegem Virgem, trazendo equilíbrio entre a mente e o corpo. O branco, o amarelo e o bege acalmam a autocrítica, e a quarta-feira favorece a renovação das energias. O alecrim e a erva-doce são aliados contra a preocupação excessiva.',
     ],
     [
       'Ritual de proteção para Virgem',
@@ -67,17 +67,17 @@ const READINGS = {
   Libra: [
     [
       'Amuletos de Libra',
-      'O quartzo rosa, a opala e o lápis-lazúli são os cristais de Libra, que atraem harmonia, amor e decisões justas. O rosa e o azul-claro equilibram a energia venusiana, e a sexta-feira é o dia mais propício para os rituais. A violeta e a rosa branca protegem as relações contra intrigas.',
+      'O quartzo rosa, a opala e o lápis-lazúli são os cristais de Libra, que atraem harmonia, amor e decisões justas. O azul e o verde equilibram a energia venusiana, e a sexta-feira é o dia mais propício para os rituais. A violeta e a rosa branca protegem as relações contra intrigas.',
     ],
     [
       'Ritual de proteção para Libra',
-      'Numa sexta-feira à noite, coloque um vaso de flores brancas na sala e um lápis-lazúli ao lado. Diante dele, faça uma lista das pessoas com quem deseja viver em paz e deseje a cada uma delas algo bom. Mantenha as flores até murcharem e troque-as por novas sempre que sentir o ambiente pesado.',
+      'Numa sexta-feira à noite, coloque um vaso de hortênsias azuis na sala e um lápis-lazúli ao lado. Diante dele, faça uma lista das pessoas com quem deseja viver em paz e deseje a cada uma delas algo bom. Mantenha as flores até murcharem e troque-as por novas sempre que sentir o ambiente pesado.',
     ],
   ],
   Escorpião: [
     [
       'Amuletos de Escorpião',
-      'Para Escorpião, a obsidiana, a turmalina negra e a granada são escudos poderosos contra energias negativas e ajudam a transformar emoções intensas. O vinho e o preto são as cores de força do signo, e a terça-feira favorece os rituais de limpeza. A arruda e a sálvia purificam a casa e o corpo.',
+      'Para Escorpião, a obsidiana, a turmalina negra e a granada são escudos poderosos contra energias negativas e ajudam a transformar emoções intensas. O escarlate e o vermelho são as cores de força do signo, e a terça-feira favorece os rituais de limpeza. A arruda e a sálvia purificam a casa e o corpo.',
     ],
     [
       'Ritual de proteção para Escorpião',
@@ -87,11 +87,11 @@ const READINGS = {
   Sagitário: [
     [
       'Amuletos de Sagitário',
-      'A turquesa, a ametista e a sodalita são as pedras de Sagitário, que protegem em viagens e ampliam a sabedoria. O roxo e o azul-royal fortalecem a fé do signo, e a quinta-feira, dia de Júpiter, é a mais indicada para os rituais. O cravo-da-índia e o louro atraem boa sorte e expansão.',
+      'A turquesa, a ametista e a sodalita são as pedras de Sagitário, que protegem em viagens e ampliam a sabedoria. O violeta, o vermelho e o rosa fortalecem a fé do signo, e a quinta-feira, dia de Júpiter, é a mais indicada para os rituais. O cravo-da-índia e o louro atraem boa sorte e expansão.',
     ],
     [
       'Ritual de proteção para Sagitário',
-      'Numa quinta-feira, antes de uma viagem ou de um novo projeto, segure uma turquesa e visualize o caminho livre de obstáculos. Coloque três cravos-da-índia num saquinho de tecido azul junto com a pedra e leve-o na bagagem ou na bolsa. Esse amuleto afasta imprevistos e mantém o otimismo sagitariano em alta.',
+      'Numa quinta-feira, antes de uma viagem ou de um novo projeto, segure uma turquesa e visualize o caminho livre de obstáculos. Coloque três cravos-da-índia num saquinho de tecido violeta junto com a pedra e leve-o na bagagem ou na bolsa. Esse amuleto afasta imprevistos e mantém o otimismo sagitariano em alta.',
     ],
   ],
   Capricórnio: [
@@ -107,7 +107,7 @@ const READINGS = {
   Aquário: [
     [
       'Amuletos de Aquário',
-      'A água-marinha, a fluorita e a angelita são os cristais de Aquário, que estimulam a intuição e a criatividade e protegem contra o estresse. O azul-turquesa e o azul-elétrico traduzem a energia inovadora do signo, e o sábado é o dia indicado para os rituais. A lavanda e a menta refrescam a mente.',
+      'A água-marinha, a fluorita e a angelita são os cristais de Aquário, que estimulam a intuição e a criatividade e protegem contra o estresse. O azul, o cinza e o preto traduzem a energia inovadora do signo, e o sábado é o dia indicado para os rituais. A lavanda e a menta refrescam a mente.',
     ],
     [
       'Ritual de proteção para Aquário',
@@ -117,7 +117,7 @@ const READINGS = {
   Peixes: [
     [
       'Amuletos de Peixes',
-      'A ametista, a água-marinha e a pedra da lua protegem Peixes, fortalecendo a intuição e criando uma barreira contra energias pesadas. O lilás e o verde-água acalmam o signo, e a quinta-feira favorece os rituais espirituais. O jasmim e a camomila trazem paz e sonhos tranquilos.',
+      'A ametista, a água-marinha e a pedra da lua protegem Peixes, fortalecendo a intuição e criando uma barreira contra energias pesadas. O lilás, o verde-mar e o roxo acalmam o signo, e a quinta-feira favorece os rituais espirituais. O jasmim e a camomila trazem paz e sonhos tranquilos.',
     ],
     [
       'Ritual de proteção para Peixes',
