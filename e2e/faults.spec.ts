@@ -183,6 +183,12 @@ test.describe('the database stops and comes back', () => {
   const PARAISO = 'VELORIM/PARAISO E INFERNO ASTRAL/signos/Touro';
   /** Long enough for the client to fail several reconnects and mark its socket as failed. */
   const OUTAGE_MS = 8000;
+  /**
+   * An outage after which the client's own backoff waits up to about 20 s between attempts. It
+   * runs in real time: the reconnect attempts fail at once, so a clock that jumps ahead would
+   * see few of them and no backoff.
+   */
+  const LONG_OUTAGE_MS = 30_000;
   /** What "within a few seconds" means here, counted from the database's return. */
   const BACK_WITHIN = { timeout: 5000 };
 
@@ -299,7 +305,7 @@ test.describe('the database stops and comes back', () => {
     expect(appErrors(errors, db.host)).toEqual([]);
   });
 
-  test('that starts after the app: the waiting page fills, and so do later pages', async ({
+  test('that starts half a minute after the app: the waiting page fills, and so do later pages', async ({
     page,
     openApp,
     database,
@@ -310,7 +316,7 @@ test.describe('the database stops and comes back', () => {
     const db: TestDatabase = await database(tree, { late: true });
     await openApp({ at: START, db, home: true });
     const horoscopo = await openFromTouro(page, 'Horóscopo diário', 'page-horoscopo-touro');
-    await page.waitForTimeout(OUTAGE_MS);
+    await page.waitForTimeout(LONG_OUTAGE_MS);
     await expect(horoscopo.locator('app-spinner')).toBeVisible();
 
     await db.start();
