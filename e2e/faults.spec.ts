@@ -14,6 +14,7 @@ import {
   test,
   topPage,
 } from './whole-app';
+import { goHome, rawBytes, rawSocket, type TestDatabase } from './support';
 
 const START = '2019-03-05T10:00:00';
 const SIGN_OF_THE_MONTH = 'Peixes';
@@ -177,19 +178,276 @@ test.describe('the database stops', () => {
   });
 });
 
-/**
- * Records of every shape a node may hold: complete ones (one with its own `key`, one whose own
- * `key` repeats another child's), one with none of the page's fields, one with only the first,
- * a bare text and a bare number.
- */
+test.describe('the database stops and comes back', () => {
+  const HOROSCOPO = 'VELORIM/HORÓSCOPO/Touro/março/05 março';
+  const PARAISO = 'VELORIM/PARAISO E INFERNO ASTRAL/signos/Touro';
+  /** Long enough for the client to fail several reconnects and mark its socket as failed. */
+  const OUTAGE_MS = 8000;
+  /**
+   * An outage after which the client's own backoff waits up to about 20 s between attempts. It
+   * runs in real time: the reconnect attempts fail at once, so a clock that jumps ahead would
+   * see few of them and no backoff.
+   */
+  const LONG_OUTAGE_MS = 30_000;
+  /** What "within a few seconds" means here, counted from the database's return. */
+  const BACK_WITHIN = { timeout: 5000 };
+
+  /** Requests of the cloud client's long-polling transport, which the embedded server refuses. */
+  function longPolls(page: Page): string[] {
+    const urls: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/.lp')) urls.push(request.url());
+    });
+    return urls;
+  }
+
+  async function expectSocketMarkedFailed(page: Page) {
+    const mark = await page.evaluate(() =>
+      localStorage.getItem('firebase:previous_websocket_failure'),
+    );
+    expect(mark).toBe('true');
+  }
+
+  /** A reload: the opening page, home, the hub and a daily horoscope, shown as returned. */
+  async function reloadAndOpen(page: Page): Promise<Locator> {
+    await page.reload();
+    await goHome(page);
+    return openFromTouro(page, 'Horóscopo diário', 'page-horoscopo-touro');
+  }
+
+  async function openParaiso(page: Page) {
+    const paraiso = await tapOpen(
+      page,
+      topPage(page, 'page-home-touro').getByRole('button', { name: 'Paraíso e inferno astral' }),
+      'page-paraiso-e-inferno-astral',
+    );
+    return paraiso.locator('.registro .titulo');
+  }
+
+  test('for 8 s: the open page takes new texts, later pages fill, and so does a reload', async ({
+    page,
+    openApp,
+    database,
+    errors,
+  }) => {
+    const polls = longPolls(page);
+    const tree = seed();
+    const db = await database(tree);
+    await openApp({ at: START, db, home: true });
+    const horoscopo = await openFromTouro(page, 'Horóscopo diário', 'page-horoscopo-touro');
+    const frases = fieldOf(tree, HOROSCOPO, 'frase');
+    await expect(horoscopo.locator('.frase h2')).toHaveText(frases);
+
+    await db.stop();
+    await page.waitForTimeout(OUTAGE_MS);
+    await expectSocketMarkedFailed(page);
+    await db.start();
+    await db.write(`${HOROSCOPO}/zz-de-volta`, { frase: 'De volta' });
+    await expect(horoscopo.locator('.frase h2')).toHaveText([...frases, 'De volta'], BACK_WITHIN);
+
+    await back(page, 'page-horoscopo-touro');
+    const paraiso = await openParaiso(page);
+    await expect(paraiso).toHaveText(fieldOf(tree, PARAISO, 'paraisoSigno'), BACK_WITHIN);
+
+    const reloaded = await reloadAndOpen(page);
+    await expect(reloaded.locator('.frase h2')).toHaveText([...frases, 'De volta'], BACK_WITHIN);
+    expect(polls).toEqual([]);
+    expect(appErrors(errors, db.host)).toEqual([]);
+  });
+
+  test('while a page waits for it: the page fills once it is back, and so do later pages', async ({
+    page,
+    openApp,
+    database,
+    errors,
+  }) => {
+    const polls = longPolls(page);
+    const tree = seed();
+    const db = await database(tree);
+    await openApp({ at: START, db, home: true });
+    await db.stop();
+    const horoscopo = await openFromTouro(page, 'Horóscopo diário', 'page-horoscopo-touro');
+    await page.waitForTimeout(OUTAGE_MS);
+    await expect(horoscopo.locator('app-spinner')).toBeVisible();
+
+    await db.start();
+    const frases = fieldOf(tree, HOROSCOPO, 'frase');
+    await expect(horoscopo.locator('.frase h2')).toHaveText(frases, BACK_WITHIN);
+    await back(page, 'page-horoscopo-touro');
+    const paraiso = await openParaiso(page);
+    await expect(paraiso).toHaveText(fieldOf(tree, PARAISO, 'paraisoSigno'), BACK_WITHIN);
+    expect(polls).toEqual([]);
+    expect(appErrors(errors, db.host)).toEqual([]);
+  });
+
+  test('reloaded while it is down, after its socket was marked failed: the app fills once it is back', async ({
+    page,
+    openApp,
+    database,
+    errors,
+  }) => {
+    const polls = longPolls(page);
+    const tree = seed();
+    const db = await database(tree);
+    await openApp({ at: START, db, home: true });
+    const frases = fieldOf(tree, HOROSCOPO, 'frase');
+    const horoscopo = await openFromTouro(page, 'Horóscopo diário', 'page-horoscopo-touro');
+    await expect(horoscopo.locator('.frase h2')).toHaveText(frases);
+    await db.stop();
+    await page.waitForTimeout(OUTAGE_MS);
+    await expectSocketMarkedFailed(page);
+
+    const reloaded = await reloadAndOpen(page);
+    await expect(reloaded.locator('app-spinner')).toBeVisible();
+    await db.start();
+    await expect(reloaded.locator('.frase h2')).toHaveText(frases, BACK_WITHIN);
+    expect(polls).toEqual([]);
+    expect(appErrors(errors, db.host)).toEqual([]);
+  });
+
+  test('that starts half a minute after the app: the waiting page fills, and so do later pages', async ({
+    page,
+    openApp,
+    database,
+    errors,
+  }) => {
+    const polls = longPolls(page);
+    const tree = seed();
+    const db: TestDatabase = await database(tree, { late: true });
+    await openApp({ at: START, db, home: true });
+    const horoscopo = await openFromTouro(page, 'Horóscopo diário', 'page-horoscopo-touro');
+    await page.waitForTimeout(LONG_OUTAGE_MS);
+    await expect(horoscopo.locator('app-spinner')).toBeVisible();
+
+    await db.start();
+    const frases = fieldOf(tree, HOROSCOPO, 'frase');
+    await expect(horoscopo.locator('.frase h2')).toHaveText(frases, BACK_WITHIN);
+    await back(page, 'page-horoscopo-touro');
+    const paraiso = await openParaiso(page);
+    await expect(paraiso).toHaveText(fieldOf(tree, PARAISO, 'paraisoSigno'), BACK_WITHIN);
+
+    expect(polls).toEqual([]);
+    expect(appErrors(errors, db.host)).toEqual([]);
+  });
+});
+
+test.describe('the embedded database', () => {
+  const TREE = { VELORIM: { a: { frase: 'texto' } } };
+  const LISTEN = JSON.stringify({ t: 'd', d: { r: 1, a: 'q', b: { p: '/VELORIM/a', h: '' } } });
+
+  /** A new connection still gets the data: the server serves on. */
+  async function expectServing(db: TestDatabase) {
+    const socket = await rawSocket(db);
+    socket.send(LISTEN);
+    expect(await socket.pushed('VELORIM/a')).toEqual({ frase: 'texto' });
+    socket.close();
+  }
+
+  for (const [name, frame] of [
+    ['a data frame without a body', '{"t":"d","d":null}'],
+    ['a request without its body', '{"t":"d","d":{"r":1,"a":"q"}}'],
+    [
+      'a listen on a path holding "#"',
+      '{"t":"d","d":{"r":1,"a":"q","b":{"p":"/VELORIM/a#b","h":""}}}',
+    ],
+    ['a listen on a path holding "["', '{"t":"d","d":{"r":1,"a":"l","b":{"p":"/a[0]"}}}'],
+  ] as const) {
+    test(`drops the connection that sends ${name} and serves on`, async ({ database }) => {
+      const db = await database(TREE);
+      const socket = await rawSocket(db);
+      socket.send(frame);
+      await socket.closed;
+      await expectServing(db);
+    });
+  }
+
+  test('drops the connection that breaks the websocket framing and serves on', async ({
+    database,
+  }) => {
+    const db = await database(TREE);
+    // A masked, empty text frame with a reserved bit set, which no extension was agreed for.
+    await rawBytes(db, Buffer.from([0xc1, 0x80, 0, 0, 0, 0]));
+    await expectServing(db);
+  });
+
+  for (const origin of [
+    undefined,
+    'http://127.0.0.1:4200',
+    'http://localhost:8100',
+    'http://[::1]:4200',
+  ]) {
+    test(`lets a socket from ${origin ?? 'a client without an origin'} read`, async ({
+      database,
+    }) => {
+      const db = await database(TREE);
+      const socket = await rawSocket(db, origin);
+      socket.send(LISTEN);
+      expect(await socket.pushed('VELORIM/a')).toEqual({ frase: 'texto' });
+      socket.close();
+    });
+  }
+
+  for (const origin of [
+    'http://velorim.example',
+    'https://localhost.example',
+    'http://127.0.0.1.example:4200',
+    'null',
+    'file://',
+  ]) {
+    test(`refuses a socket from the page ${origin}`, async ({ database }) => {
+      const db = await database(TREE);
+      await expect(rawSocket(db, origin)).rejects.toThrow('401');
+      await expectServing(db);
+    });
+  }
+});
+
 /** The text a test record holds in `field`; no such text is part of another. */
 const text = (record: string, field: string) => `(${record}) ${field}`;
 
+const FIELD_NUMBERS = new Map<string, number>();
+
+/** The number a test record holds in `field`: the same at every call, none twice. */
+function numberIn(record: string, field: string): number {
+  const key = `${record} ${field}`;
+  if (!FIELD_NUMBERS.has(key)) FIELD_NUMBERS.set(key, 700_001 + FIELD_NUMBERS.size);
+  return FIELD_NUMBERS.get(key)!;
+}
+
+/** Values of a field that are not texts, each of which a page shows as an absent field. */
+const NOT_TEXTS = [
+  (t: string) => ({ texto: t }),
+  (t: string) => [t, 'dois'],
+  () => true,
+  () => false,
+];
+/** The records holding one of {@link NOT_TEXTS} in their title fields, in that order. */
+const NOT_TEXT_TITLES = ['i', 'j', 'k', 'l'];
+
+/**
+ * Records of every shape a node may hold: complete ones (one with its own `key`, one whose own
+ * `key` repeats another child's), one with none of the page's fields, one with only the first,
+ * a bare text and a bare number; then fields that are not texts: `h` holds numbers in its title
+ * fields and objects, arrays and booleans in the rest, `i` to `l` one of those in their title
+ * fields and numbers in the rest.
+ */
 function oddRecords(
   fields: readonly string[],
   titleFields: readonly string[] = fields.slice(0, 1),
 ): Record<string, unknown> {
   const complete = (name: string) => Object.fromEntries(fields.map((f) => [f, text(name, f)]));
+  const isTitle = (f: string) => titleFields.includes(f);
+  const numbersInTitles = (name: string) =>
+    Object.fromEntries(
+      fields.map((f, n) => [
+        f,
+        isTitle(f) ? numberIn(name, f) : NOT_TEXTS[n % NOT_TEXTS.length](text(name, f)),
+      ]),
+    );
+  const notTextInTitles = (name: string, notText: (t: string) => unknown) =>
+    Object.fromEntries(
+      fields.map((f) => [f, isTitle(f) ? notText(text(name, f)) : numberIn(name, f)]),
+    );
   return {
     a: complete('a'),
     b: { outroCampo: 'campo ignorado' },
@@ -198,6 +456,10 @@ function oddRecords(
     e: { ...complete('e'), key: 'chave-propria' },
     f: Object.fromEntries(titleFields.map((f) => [f, text('f', f)])),
     g: { ...complete('g'), key: 'a' },
+    h: numbersInTitles('h'),
+    ...Object.fromEntries(
+      NOT_TEXT_TITLES.map((name, n) => [name, notTextInTitles(name, NOT_TEXTS[n])]),
+    ),
   };
 }
 
@@ -344,10 +606,12 @@ function oddTree(): object {
   return { VELORIM: velorim };
 }
 
-/** Each field's texts as the complete and partial records give them, in delivered order. */
+/** Each field's texts as the records give them, in delivered order. */
 function expectedTexts(fields: readonly string[], field: string): string[] {
   const first = field === fields[0];
-  return ['a', 'e', ...(first ? ['f'] : []), 'g'].map((record) => text(record, field));
+  const texts = ['a', 'e', ...(first ? ['f'] : []), 'g'].map((record) => text(record, field));
+  const numbers = (first ? ['h'] : NOT_TEXT_TITLES).map((record) => numberIn(record, field));
+  return [...texts, ...numbers.map(String)];
 }
 
 async function expectOddRecords(shown: Locator, fields: readonly string[], titles: string) {
@@ -360,9 +624,12 @@ async function expectOddRecords(shown: Locator, fields: readonly string[], title
     expect(found).toEqual(expectedTexts(fields, field));
     expect(shownText).not.toContain(text('f', field));
   }
+  for (const record of ['h', ...NOT_TEXT_TITLES]) {
+    for (const field of fields) expect(shownText).not.toContain(text(record, field));
+  }
   expect(shownText).not.toContain('texto solto');
   expect(shownText).not.toContain('campo ignorado');
-  expect(shownText).not.toMatch(/\b42\b/);
+  expect(shownText).not.toMatch(/\b42\b|\btrue\b|\bfalse\b|,dois/);
   await expectNoStrayValues(shown);
 }
 

@@ -2,6 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectDatabaseEmulator, getDatabase, ref, set } from 'firebase/database';
 import { readFileSync } from 'node:fs';
+import { connect } from 'node:net';
+import WebSocket from 'ws';
 import { freePort, startDatabase as startServer } from '../cloud/embedded-database.mjs';
 
 /** The one identity the test database lets write; the shipped rules refuse every write. */
@@ -12,9 +14,20 @@ const TEST_RULES = {
 
 export interface TestDatabase {
   readonly host: string;
+  readonly port: number;
   /** Changes data while pages are open, as the cloud's editors would. */
   write(path: string, value: unknown): Promise<void>;
   stop(): Promise<void>;
+  /**
+   * Serves on the same port again after a stop, or for the first time when it was made late,
+   * holding the tree it was made with (writes made before a stop are gone).
+   */
+  start(): Promise<void>;
+}
+
+export interface DatabaseOptions {
+  /** Keep the port but serve nothing until `start()`, as a database that comes up after the app. */
+  readonly late?: boolean;
 }
 
 /** A tree from `e2e/fixtures/<name>.json`. */
@@ -24,31 +37,113 @@ export function fixture(name: string): object {
 
 let writers = 0;
 
-async function startDatabase(tree: object = {}): Promise<TestDatabase> {
-  const server = await startServer({ tree, rules: TEST_RULES });
+async function startDatabase(
+  tree: object = {},
+  { late }: DatabaseOptions = {},
+): Promise<TestDatabase> {
+  const port = await freePort();
+  const host = `127.0.0.1:${port}`;
+  let server: { close(): Promise<void> } | undefined;
   let app: FirebaseApp | undefined;
-  let stopped = false;
-  return {
-    host: server.host,
+  const db: TestDatabase = {
+    host,
+    port,
     async write(path, value) {
       if (!app) {
         app = initializeApp(
-          { projectId: 'velorim-app', databaseURL: `http://${server.host}` },
+          { projectId: 'velorim-app', databaseURL: `http://${host}` },
           `writer-${writers++}`,
         );
-        connectDatabaseEmulator(getDatabase(app), '127.0.0.1', server.port, {
+        connectDatabaseEmulator(getDatabase(app), '127.0.0.1', port, {
           mockUserToken: { sub: WRITER },
         });
       }
       await set(ref(getDatabase(app), path), value);
     },
+    async start() {
+      server ??= await startServer({ port, tree, rules: TEST_RULES });
+    },
     async stop() {
-      if (stopped) return;
-      stopped = true;
-      if (app) await deleteApp(app);
-      await server.close();
+      const [running, writer] = [server, app];
+      server = app = undefined;
+      if (writer) await deleteApp(writer);
+      await running?.close();
     },
   };
+  if (!late) await db.start();
+  return db;
+}
+
+/** A websocket to a test database that a test drives frame by frame, as any client could. */
+export interface RawSocket {
+  send(frame: string): void;
+  /** The first value the server pushes for `path` (no leading slash). */
+  pushed(path: string): Promise<unknown>;
+  /** Resolves once the server has dropped the connection. */
+  readonly closed: Promise<void>;
+  close(): void;
+}
+
+/** A socket on the database's websocket; rejects with the HTTP status when it is refused. */
+export function rawSocket(db: TestDatabase, origin?: string): Promise<RawSocket> {
+  const socket = new WebSocket(`ws://${db.host}/.ws?v=5&ns=velorim-app`, { origin });
+  const messages: { t?: string; d?: { a?: string; b?: { p?: string; d?: unknown } } }[] = [];
+  const waiting: (() => void)[] = [];
+  socket.on('message', (data) => {
+    const text = String(data);
+    if (/^\d+$/.test(text)) return; // a frame count
+    messages.push(JSON.parse(text));
+    waiting.splice(0).forEach((wake) => wake());
+  });
+  const closed = new Promise<void>((resolve) => socket.on('close', () => resolve()));
+  const pushed = async (path: string) => {
+    for (;;) {
+      const found = messages.find((m) => m.d?.a === 'd' && m.d.b?.p === path);
+      if (found) return found.d?.b?.d;
+      await new Promise<void>((wake) => waiting.push(wake));
+    }
+  };
+  return new Promise((resolve, reject) => {
+    socket.on('open', () =>
+      resolve({
+        send: (frame) => socket.send(frame),
+        pushed,
+        closed,
+        close: () => socket.terminate(),
+      }),
+    );
+    socket.on('unexpected-response', (_, response) => reject(new Error(`${response.statusCode}`)));
+    socket.on('error', reject);
+  });
+}
+
+/**
+ * Opens the database's websocket by hand and writes `bytes` as they are, past what a websocket
+ * client would let through; resolves once the server has dropped the connection.
+ */
+export function rawBytes(db: TestDatabase, bytes: Buffer): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(db.port, '127.0.0.1', () =>
+      socket.write(
+        [
+          'GET /.ws?v=5 HTTP/1.1',
+          `Host: ${db.host}`,
+          'Upgrade: websocket',
+          'Connection: Upgrade',
+          'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==',
+          'Sec-WebSocket-Version: 13',
+          '',
+          '',
+        ].join('\r\n'),
+      ),
+    );
+    socket.once('data', (answer) => {
+      if (!String(answer).startsWith('HTTP/1.1 101')) reject(new Error(String(answer)));
+      else socket.write(bytes);
+    });
+    socket.on('error', () => undefined);
+    socket.on('close', () => resolve());
+  });
 }
 
 export interface OpenOptions {
@@ -64,7 +159,7 @@ interface Fixtures {
   /** Every console line of the page, in order. */
   consoleLines: string[];
   /** Starts a database holding `tree`; stopped after the test. */
-  database: (tree?: object) => Promise<TestDatabase>;
+  database: (tree?: object, options?: DatabaseOptions) => Promise<TestDatabase>;
   openApp: (options: OpenOptions) => Promise<void>;
 }
 
@@ -76,8 +171,8 @@ export const test = base.extend<Fixtures>({
   },
   database: async ({}, use) => {
     const started: TestDatabase[] = [];
-    await use(async (tree) => {
-      const db = await startDatabase(tree);
+    await use(async (tree, options) => {
+      const db = await startDatabase(tree, options);
       started.push(db);
       return db;
     });

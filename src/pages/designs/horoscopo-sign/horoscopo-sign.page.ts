@@ -14,7 +14,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import type { Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 import {
   CloudDatabase,
   type CloudList,
@@ -27,20 +27,14 @@ import { AdPlacement } from '../../../app/platform/ad-placement';
 import { KeyValueStore } from '../../../app/platform/key-value-store';
 import { AD_UNITS } from '../../../app/settings';
 import { useIcons } from '../../../app/ui/icons';
+import { recordTexts } from '../../../app/ui/record-texts';
 import { Spinner } from '../../../app/ui/spinner';
 import { TopBar } from '../../../app/ui/top-bar';
 import { HOROSCOPO_CONTENT } from './horoscopo-sign.content';
+import { CORES, coresDoFeedBack, type FeedBack } from './horoscopo-sign.feedback';
 
 /** One key for every sign: the day of the month of the last like or dislike on any of them. */
 const DIA_DO_FEEDBACK = 'diaDoFeedBack';
-
-type FeedBack = 'Gostei' | 'Não Gostei';
-
-/** The button colours of each feedback value: like, then dislike. */
-const CORES: Record<FeedBack, readonly [string, string]> = {
-  Gostei: ['primary', 'grey'],
-  'Não Gostei': ['grey', 'danger'],
-};
 
 /** A sign's texts of the start-up date, each with the like and dislike of the day. */
 @Component({
@@ -97,7 +91,7 @@ export class HoroscopoSignPage {
     if (this.content.entryInterstitial) this.showInterstitial();
     this.showBanner();
     this.restaurarFeedBack();
-    this.fraseDoDiaList = this.getFrasesList().changes;
+    this.fraseDoDiaList = this.getFrasesList().changes.pipe(map(recordTexts));
     this.fraseDoDiaList
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.showSpinner.set(false));
@@ -145,7 +139,7 @@ export class HoroscopoSignPage {
         return this.storage.get(this.feedBackKey).then((valor) => {
           this.feedBack = valor;
           console.log('O usuário escolheu: ', valor);
-          const cores = CORES[valor as FeedBack] as readonly [string, string] | undefined;
+          const cores = coresDoFeedBack(valor);
           if (cores) this.restaurar(cores);
         });
       })

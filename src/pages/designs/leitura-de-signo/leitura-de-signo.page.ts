@@ -9,7 +9,7 @@ import {
   IonHeader,
   IonToolbar,
 } from '@ionic/angular';
-import type { Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 import {
   CloudDatabase,
   type CloudList,
@@ -21,6 +21,7 @@ import { NavParams } from '../../../app/navigation/page-context';
 import { AdPlacement } from '../../../app/platform/ad-placement';
 import { LoadingWait } from '../../../app/ui/loading-wait';
 import { RecordBlock } from '../../../app/ui/record-block';
+import { recordTexts } from '../../../app/ui/record-texts';
 import { Spinner } from '../../../app/ui/spinner';
 import { TopBar } from '../../../app/ui/top-bar';
 
@@ -62,7 +63,7 @@ export abstract class LeituraDeSignoPage {
   }
 
   firebase(): void {
-    this.fraseDoDiaList = this.getFrasesList()?.changes;
+    this.fraseDoDiaList = this.getFrasesList()?.changes.pipe(map(recordTexts));
     this.fraseDoDiaList?.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.showSpinner.set(false);
       this.listaEntregue();

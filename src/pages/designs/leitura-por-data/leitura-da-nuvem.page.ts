@@ -1,7 +1,8 @@
 import { Directive } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
 import type { CloudList, ReadingRecord } from '../../../app/cloud/cloud-database';
+import { recordTexts } from '../../../app/ui/record-texts';
 import { LeituraPorDataPage } from './leitura-por-data.page';
 
 /**
@@ -14,7 +15,7 @@ export abstract class LeituraDaNuvemPage extends LeituraPorDataPage {
   fraseDoDiaList?: Observable<ReadingRecord[]>;
 
   firebase(): void {
-    this.fraseDoDiaList = this.getFrasesList()?.changes;
+    this.fraseDoDiaList = this.getFrasesList()?.changes.pipe(map(recordTexts));
     this.fraseDoDiaList
       ?.pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.listaEntregue());
