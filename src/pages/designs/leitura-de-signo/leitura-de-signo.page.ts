@@ -22,6 +22,7 @@ import { AdPlacement } from '../../../app/platform/ad-placement';
 import { LoadingWait } from '../../../app/ui/loading-wait';
 import { RecordBlock } from '../../../app/ui/record-block';
 import { Spinner } from '../../../app/ui/spinner';
+import { KeyboardScroll } from '../../../app/ui/keyboard-scroll';
 import { TopBar } from '../../../app/ui/top-bar';
 
 /** What every template built on {@link LeituraDeSignoPage} imports. */
@@ -31,6 +32,7 @@ export const LEITURA_DE_SIGNO_IMPORTS = [
   IonButtons,
   IonCard,
   IonContent,
+  KeyboardScroll,
   IonHeader,
   IonToolbar,
   RecordBlock,
