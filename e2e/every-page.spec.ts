@@ -5,7 +5,7 @@ import { PAGE_REGISTRY } from '../src/app/navigation/page-registry';
 import { SIGNS, type Sign } from '../src/app/signs';
 import { TOPICOS } from '../src/pages/designs/topico-sign/topico-sign.content';
 import { expectLooksRight, settled } from './look';
-import { back, expect, seed, tapOpen, test, topPage } from './whole-app';
+import { back, choose, expect, seed, tapOpen, test, topPage } from './whole-app';
 
 const TREE = seed();
 const TOPICS = ['amor', 'familia', 'sexo', 'trabalho'] as const;
@@ -141,6 +141,14 @@ for (const sign of SIGNS) {
         selector,
       );
       await check(page, shown, `${cell.opens(sign)}`, walked);
+      if (cell.opens(sign) === `combinacao-${sign.key}`) {
+        // The card's title names both signs: the longest partner name tries its width.
+        const partner = sign.key === 'capricornio' ? 'Sagitário' : 'Capricornio';
+        await choose(page, shown.locator('ion-select.item-signo-dele'), partner);
+        await shown.getByRole('button', { name: 'Ver Combinação' }).click();
+        await expect(shown.locator('.card-combinacao canvas')).toBeVisible();
+        await expectLooksRight(page, shown, `compatibility card of ${sign.name}`);
+      }
       if (cell.opens(sign) === `tabs-${sign.key}`) {
         walked.add(`perfil-${sign.key}`);
         for (const topic of TOPICS) {
