@@ -1,6 +1,9 @@
 // Every control a person can reach has a name, and every picture that opens something says
-// what it opens: checked on the accessibility tree the browser builds, page by page.
+// what it opens: checked on the accessibility tree the browser builds, page by page. Pages and
+// what opens over them (menu, select dialogs, the wait, reading cards) also pass axe-core's
+// WCAG 2.0/2.1 A and AA rules and read whole at phone widths.
 import type { Locator, Page } from '@playwright/test';
+import { overlayFaults } from './look';
 import { back, choose, expect, seed, tapOpen, test, topPage } from './whole-app';
 
 const START = '2019-03-05T10:00:00';
@@ -96,8 +99,23 @@ async function unlabelledPictures(shown: Locator): Promise<string[]> {
 async function expectAccessible(page: Page, shown: Locator, where: string): Promise<void> {
   // Let entering transitions and late renders finish, so the tree holds the page as shown.
   await expect(page.locator('#main-stack > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-  const faults = [...(await unnamedControls(page)), ...(await unlabelledPictures(shown))];
+  const faults = [
+    ...(await unnamedControls(page)),
+    ...(await unlabelledPictures(shown)),
+    ...(await overlayFaults(page, shown)),
+  ];
   expect(faults.map((f) => `${where}: ${f}`)).toEqual([]);
+}
+
+/** A select's dialog: Portuguese buttons, no fault; closed again with "Cancelar". */
+async function expectDialogAccessible(page: Page, select: Locator, where: string) {
+  await select.click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-button')).toHaveText(['Cancelar', 'OK']);
+  const faults = await overlayFaults(page, alert);
+  expect(faults.map((f) => `${where} dialog: ${f}`)).toEqual([]);
+  await alert.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(alert).toHaveCount(0);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -177,6 +195,9 @@ test('a hub and the sign pages it opens, with their cards', async ({ page, openA
 
   const combinacao = await fromHub(page, hub, 'Combinações', 'combinacao-touro');
   await expectAccessible(page, combinacao, 'compatibility');
+  for (const select of ['item-meu-signo', 'item-signo-dele']) {
+    await expectDialogAccessible(page, combinacao.locator(`ion-select.${select}`), select);
+  }
   await choose(page, combinacao.locator('ion-select.item-signo-dele'), 'Leão');
   await combinacao.getByRole('button', { name: 'Ver Combinação' }).click();
   await expect(combinacao.locator('.card-combinacao')).toBeVisible();
@@ -212,10 +233,17 @@ test('the birth-date pages, their forms and their reading cards', async ({
   for (const [cell, segment, button, year] of lookups) {
     const shown = await fromHub(page, hub, cell, segment);
     await expectAccessible(page, shown, segment);
+    for (const select of ['item-meu-signo', 'item-signo-dele']) {
+      const where = `${segment} ${select}`;
+      await expectDialogAccessible(page, shown.locator(`ion-select.${select}`), where);
+    }
     await choose(page, shown.locator('ion-select.item-meu-signo'), '15');
     await choose(page, shown.locator('ion-select.item-signo-dele'), 'Março');
     if (year) await shown.locator('ion-input input').fill(year);
     await shown.getByRole('button', { name: button }).click();
+    const wait = page.locator('ion-loading');
+    await expect(wait).toContainText('Aguarde...');
+    expect((await overlayFaults(page, wait)).map((f) => `${segment} wait: ${f}`)).toEqual([]);
     await page.clock.runFor(2000);
     await expect(shown.locator('app-reading-card')).toBeVisible();
     await expectAccessible(page, shown, `${segment} card`);

@@ -1,5 +1,6 @@
-// Writes src/theme/variables.scss: every named theme colour as a full Ionic colour set, and
-// checks that white text on each navbar colour meets WCAG AA (4.5:1).
+// Writes src/theme/variables.scss: every named theme colour as a full Ionic colour set. It
+// refuses to write when a colour's own text, or a text colour on a background the app draws it
+// on, falls below WCAG AA (4.5:1).
 import { writeFileSync } from 'node:fs';
 
 const COLOURS = {
@@ -37,9 +38,25 @@ const COLOURS = {
   primary: '#3949ab',
   danger: '#c62828',
   dark: '#222428',
+  // the page and card background, the cards' top bar, and the text of cards and records
+  fundo: '#f4f1fb',
+  barra: '#ece9f5',
+  texto: '#4f4a60',
+  // the compatibility chart's four segments; each figure sits on a chip of its segment's colour
+  amor: '#f51a1a',
+  amizade: '#0992ee',
+  sexo: '#f88e8e',
+  lealdade: '#d4d805',
 };
 
-const DARK_TEXT = new Set(['white']);
+const DARK_TEXT = new Set(['white', 'fundo', 'barra', 'amor', 'amizade', 'sexo', 'lealdade']);
+
+/** Text colours and the backgrounds the app draws them on, besides each colour's own text. */
+const TEXT_ON = [
+  ['texto', 'fundo'],
+  ['texto', 'barra'],
+  ['texto', 'white'],
+];
 
 function rgb(hex) {
   const n = parseInt(hex.slice(1), 16);
@@ -83,6 +100,10 @@ for (const [name, base] of Object.entries(COLOURS)) {
   classes += '}\n';
 }
 vars += '}\n';
+for (const [text, background] of TEXT_ON) {
+  const ratio = contrast(COLOURS[text], COLOURS[background]);
+  if (ratio < 4.5) failures.push(`${text} on ${background} ${ratio.toFixed(2)}`);
+}
 
 if (failures.length) {
   console.error('colours below 4.5:1 against their text:\n' + failures.join('\n'));

@@ -1,6 +1,7 @@
 import { Component, inject, input, model, output } from '@angular/core';
 import { IonButton, IonInput, IonItem, IonSelect, IonSelectOption, IonText } from '@ionic/angular';
 import { GlobalProvider } from '../global.provider';
+import { SelectTexts } from './select-texts';
 
 /** One option of the month select: the value the page receives and the label shown. */
 export interface MonthOption {
@@ -17,7 +18,7 @@ const DAYS = Array.from({ length: 31 }, (_, i) => String(i + 1).padStart(2, '0')
  */
 @Component({
   selector: 'app-birth-date-form',
-  imports: [IonButton, IonInput, IonItem, IonSelect, IonSelectOption, IonText],
+  imports: [IonButton, IonInput, IonItem, IonSelect, IonSelectOption, IonText, SelectTexts],
   template: `
     <div class="escolherData">
       <ion-item class="background-item">

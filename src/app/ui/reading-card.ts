@@ -24,7 +24,7 @@ import { TopBar } from './top-bar';
           (click)="fechar.emit()"
           (keyup.enter)="fechar.emit()"
         >
-          <ion-icon class="icone-fechar-card" name="md-close" />
+          <ion-icon class="icone-fechar-card" name="md-close" aria-hidden="true" />
         </div>
       </ion-card-header>
       <ng-content />

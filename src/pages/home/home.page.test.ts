@@ -60,6 +60,8 @@ describe('HomePage', () => {
     expect(fixture.componentInstance.exibirNotificacao()).toBe(shown);
     expect(console.log).toHaveBeenCalledWith(line);
     expect(!!fixture.nativeElement.querySelector('ion-badge')).toBe(shown);
+    const menu = fixture.nativeElement.querySelector('ion-buttons[slot="start"] ion-button');
+    expect(menu.getAttribute('aria-label')).toBe(shown ? 'Abrir menu, 1 novidade' : 'Abrir menu');
   });
 
   it('keeps the badge hidden when the store never answers or fails', async () => {
@@ -103,6 +105,21 @@ describe('HomePage', () => {
       ['notificacao', 'vizualizado'],
       ['notificacao', 'vizualizado'],
     ]);
+  });
+
+  it('hides the badge before the menu has finished opening', async () => {
+    let opened!: (done: boolean) => void;
+    const fixture = build({ get: () => Promise.resolve(null) });
+    const menu = TestBed.inject(MenuController);
+    vi.spyOn(menu, 'toggle').mockReturnValue(new Promise((resolve) => (opened = resolve)));
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('ion-badge')).not.toBeNull();
+    const tapped = fixture.componentInstance.toggleMenu();
+    fixture.detectChanges();
+    expect(menu.toggle).toHaveBeenCalledTimes(1);
+    expect(fixture.nativeElement.querySelector('ion-badge')).toBeNull();
+    opened(true);
+    await tapped;
   });
 
   it('each sign picture pushes its hub, then records the chosen sign', async () => {

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, computed, signal } from '@angular/core';
 import {
   IonBadge,
   IonButton,
@@ -49,6 +49,10 @@ const VISTO = 'vizualizado';
 })
 export class HomePage {
   readonly exibirNotificacao = signal(false);
+  /** The menu button's name also says what its badge shows. */
+  protected readonly nomeDoMenu = computed(() =>
+    this.exibirNotificacao() ? 'Abrir menu, 1 novidade' : 'Abrir menu',
+  );
   /** The grid: four rows of three signs, in zodiac order. */
   protected readonly rows: readonly (readonly GridCell[])[] = [0, 3, 6, 9].map((i) =>
     SIGNS.slice(i, i + 3).map((sign) => ({
@@ -72,9 +76,11 @@ export class HomePage {
     this.lerNotificacao();
   }
 
+  /** The badge goes with the tap itself, not once the menu has finished opening. */
   async toggleMenu(): Promise<void> {
-    await this.menu.toggle();
+    const toggled = this.menu.toggle();
     this.showBannerMenu();
+    await toggled;
   }
 
   showBannerMenu(): void {

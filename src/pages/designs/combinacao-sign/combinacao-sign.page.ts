@@ -31,6 +31,7 @@ import { AdPlacement } from '../../../app/platform/ad-placement';
 import { AD_UNITS } from '../../../app/settings';
 import { SIGNS } from '../../../app/signs';
 import { useIcons } from '../../../app/ui/icons';
+import { SelectTexts } from '../../../app/ui/select-texts';
 import { TopBar } from '../../../app/ui/top-bar';
 import {
   CHART_KIT,
@@ -61,6 +62,7 @@ const CHART_DELAY_MS = 150;
     IonText,
     IonSelect,
     IonSelectOption,
+    SelectTexts,
     IonButton,
     IonCard,
     IonCardHeader,

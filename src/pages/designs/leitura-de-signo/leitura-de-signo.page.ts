@@ -23,6 +23,7 @@ import { LoadingWait } from '../../../app/ui/loading-wait';
 import { RecordBlock } from '../../../app/ui/record-block';
 import { recordTexts } from '../../../app/ui/record-texts';
 import { Spinner } from '../../../app/ui/spinner';
+import { KeyboardScroll } from '../../../app/ui/keyboard-scroll';
 import { TopBar } from '../../../app/ui/top-bar';
 
 /** What every template built on {@link LeituraDeSignoPage} imports. */
@@ -32,6 +33,7 @@ export const LEITURA_DE_SIGNO_IMPORTS = [
   IonButtons,
   IonCard,
   IonContent,
+  KeyboardScroll,
   IonHeader,
   IonToolbar,
   RecordBlock,

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonCard, IonContent, IonItem, IonLabel, IonThumbnail } from '@ionic/angular';
 import { GlobalProvider } from '../../../app/global.provider';
+import { KeyboardScroll } from '../../../app/ui/keyboard-scroll';
 import { MainStack } from '../../../app/navigation/main-stack';
 import { NavParams, PAGE_SIGN } from '../../../app/navigation/page-context';
 import { AdPlacement } from '../../../app/platform/ad-placement';
@@ -14,7 +15,7 @@ const NAME_INDENT = '\u00a0'.repeat(7);
 @Component({
   selector: 'page-perfil-sign',
   templateUrl: 'perfil-sign.page.html',
-  imports: [IonContent, IonItem, IonThumbnail, IonLabel, IonCard],
+  imports: [IonContent, KeyboardScroll, IonItem, IonThumbnail, IonLabel, IonCard],
 })
 export class PerfilSignPage {
   protected readonly sign = inject(PAGE_SIGN);

@@ -14,6 +14,7 @@ import {
 import { MainStack } from '../../../app/navigation/main-stack';
 import { NavParams, PAGE_SIGN, PAGE_TOPIC } from '../../../app/navigation/page-context';
 import { AdPlacement } from '../../../app/platform/ad-placement';
+import { KeyboardScroll } from '../../../app/ui/keyboard-scroll';
 import { TOPICO_NAVBAR_TITULO, TOPICOS, topicoContent } from './topico-sign.content';
 
 /** A sign in one topic: love, family, sex or work, as static text. */
@@ -27,6 +28,7 @@ import { TOPICO_NAVBAR_TITULO, TOPICOS, topicoContent } from './topico-sign.cont
     IonBackButton,
     IonTitle,
     IonContent,
+    KeyboardScroll,
     IonItem,
     IonThumbnail,
     IonLabel,
