@@ -12,21 +12,28 @@ interface Registered {
 }
 
 /**
- * Sends the back key as Ionic does: every listener of `ionBackButton` may register a handler,
- * and only the one of the highest priority runs (the last registered among equals).
+ * Sends the back key as Ionic does: every listener of \`ionBackButton\` may register a handler;
+ * the one of the highest priority runs (the last registered among equals) and may hand on.
  */
-export async function pressBackKey(): Promise<void> {
-  const registered: Registered[] = [];
+async function pressBackKey(): Promise<void> {
+  let registered: Registered[] = [];
   document.dispatchEvent(
     new CustomEvent<BackButtonEventDetail>('ionBackButton', {
       detail: { register: (priority, handler) => void registered.push({ priority, handler }) },
     }),
   );
-  const chosen = registered.reduce<Registered | undefined>(
-    (best, r) => (!best || r.priority >= best.priority ? r : best),
-    undefined,
-  );
-  await chosen?.handler(() => undefined);
+  const runs: Promise<unknown>[] = [];
+  const next = () => {
+    const chosen = registered.reduce<Registered | undefined>(
+      (best, r) => (!best || r.priority >= best.priority ? r : best),
+      undefined,
+    );
+    if (!chosen) return;
+    registered = registered.filter((r) => r !== chosen);
+    runs.push(Promise.resolve(chosen.handler(next)));
+  };
+  next();
+  await Promise.all(runs);
 }
 
 @Component({
@@ -89,13 +96,30 @@ describe('BackKeyNavigation', () => {
     expect(calls).toEqual(done);
   });
 
+  it('takes the key before the router-outlet answer Ionic Angular registers below it', async () => {
+    const outlet = (event: Event) =>
+      (event as CustomEvent<BackButtonEventDetail>).detail.register(0, () => {
+        calls.push('outlet');
+      });
+    document.addEventListener('ionBackButton', outlet);
+    calls.length = 0;
+    await pressBackKey();
+    document.removeEventListener('ionBackButton', outlet);
+    expect(calls).toEqual(['pop']);
+  });
+
   it('does nothing during the loading wait, which covers the navbar and its back button', async () => {
-    document.body.appendChild(document.createElement('ion-loading'));
+    const loading = document.body.appendChild(document.createElement('ion-loading'));
+    await new Promise((resolve) => setTimeout(resolve));
+    loading.classList.remove('overlay-hidden'); // presented, as "Aguarde..." is
     calls.length = 0;
     await pressBackKey();
     depth = 1;
     await pressBackKey();
     expect(calls).toEqual([]);
+    loading.classList.add('overlay-hidden'); // dismissed
+    await pressBackKey();
+    expect(calls).toEqual(['exitApp']);
   });
 
   it('closes an open reading card on the top page before leaving the page', async () => {

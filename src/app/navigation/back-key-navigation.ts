@@ -5,10 +5,11 @@ import { MainStack } from './main-stack';
 
 /**
  * Below Ionic's own answers to the back key (an open overlay such as a select's dialog at 100,
- * the side menu at 99): a reading card on the top page closes before the page is left.
+ * the side menu at 99): a reading card on the top page closes before the page is left. The page
+ * itself comes just above Ionic Angular's router-outlet answer (0), which has no outlet to pop.
  */
 export const CARD_BACK_PRIORITY = 10;
-const PAGE_BACK_PRIORITY = 0;
+const PAGE_BACK_PRIORITY = 1;
 
 /** The back key leaves the top page, as its navbar's back button does, or the app from the root. */
 @Injectable({ providedIn: 'root' })
@@ -31,7 +32,7 @@ export class BackKeyNavigation {
   /** Ionic takes no further key until the returned promise settles. */
   async back(): Promise<void> {
     // The loading wait covers the navbar too: its back button cannot be reached until it ends.
-    if (document.querySelector('ion-loading')) return;
+    if (document.querySelector('ion-loading:not(.overlay-hidden)')) return;
     if (await this.stack.canGoBack()) return this.stack.pop();
     return this.key.exitApp();
   }
