@@ -267,40 +267,37 @@ test.describe('one page per tap', () => {
       );
     const boxes = await boxesOf(topPage(page, 'page-home').locator('ion-grid img'));
     const hub = await openHub(page, 'Leão', 'leao');
+    await expect(shownPages(page)).toHaveCount(1);
     boxes.push(...(await boxesOf(hub.locator('.hub-cell img'))));
     await hub.locator('ion-back-button').click();
     await expect(shownPages(page)).toHaveCount(1);
 
-    // A picture of home or of a hub, whatever page it is on (one coming in, say).
-    const onPicture = (x: number, y: number) =>
+    // Whether a finger there would touch a page other than home or a hub (one of their pages
+    // shows): taps are over home and hub pictures, not over forms. During a transition the
+    // finger lands on the stack itself.
+    const onOtherPage = (x: number, y: number) =>
       page.evaluate(
-        ([px, py]) =>
-          !!document.elementFromPoint(px, py)?.closest('page-home img, .home-sign .hub-cell'),
+        ([px, py]) => {
+          const shown = document.elementFromPoint(px, py)?.closest('#main-stack > .ion-page');
+          return !!shown && !/^page-home(-|$)/.test(shown.localName);
+        },
         [x, y],
       );
     let seed = 11;
     const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
-    /** A random point over one of the pictures, if any is under some of a few tries. */
-    const pictureUnderFinger = async () => {
-      for (let tries = 0; tries < 12; tries++) {
-        const box = boxes[Math.floor(random() * boxes.length)];
-        const x = box.x + box.w * (0.2 + 0.6 * random());
-        const y = box.y + box.h * (0.2 + 0.6 * random());
-        if (await onPicture(x, y)) return { x, y };
-      }
-      return undefined;
-    };
 
     let taps = 0;
     let bursts = 0;
     while (taps < 200) {
       bursts++;
-      // A burst of taps 0-60 ms apart, until it runs out or no picture is left to tap.
+      // A burst of taps 0-60 ms apart, until it runs out or a page of a hub shows.
       const length = 5 + Math.floor(random() * 25);
       for (let i = 0; i < length && taps < 200; i++) {
-        const point = await pictureUnderFinger();
-        if (!point) break;
-        await page.mouse.click(point.x, point.y);
+        const box = boxes[Math.floor(random() * boxes.length)];
+        const x = box.x + box.w * (0.2 + 0.6 * random());
+        const y = box.y + box.h * (0.2 + 0.6 * random());
+        if (await onOtherPage(x, y)) break;
+        await page.mouse.click(x, y);
         taps++;
         await page.waitForTimeout(Math.floor(random() * 61));
       }
