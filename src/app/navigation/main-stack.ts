@@ -2,31 +2,116 @@ import { Injectable } from '@angular/core';
 import { loadPage } from './page-loader';
 import { navComponent } from './page-module';
 
-/** The app's one navigation stack, opened and left by page id. */
-@Injectable({ providedIn: 'root' })
+/** Ionic's callback as a change settles (its own type is not exported). */
+type Settled = (
+  hasCompleted: boolean,
+  requiresTransition: boolean,
+  enteringView?: { element?: HTMLElement },
+  leavingView?: { element?: HTMLElement },
+) => void;
+
+/** What every page's view of the main stack shares. */
+class StackState {
+  nav?: HTMLIonNavElement;
+  /** The page on top once the last change settled. */
+  top?: Element;
+  /** For each change asked for and not yet settled, the pages it leaves. */
+  readonly moves = new Set<Set<Element | undefined>>();
+  queue: Promise<unknown> = Promise.resolve();
+}
+
+/**
+ * The app's one navigation stack, opened and left by page id. Each page is handed its own view
+ * of it (`forPage`), so that the stack knows who asks: a page that a change is already leaving
+ * asks too late (a second tap during the transition, or before it began), and its push is
+ * dropped. Every other push runs, in the order asked.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => new MainStack(new StackState()) })
 export class MainStack {
-  private nav?: HTMLIonNavElement;
+  constructor(
+    private readonly state: StackState,
+    /** The page this view was handed to; none for the shell, whose pushes are the top page's. */
+    private readonly page?: Element,
+  ) {}
 
   attach(nav: HTMLIonNavElement): void {
-    this.nav = nav;
+    this.state.nav = nav;
+    // Pages also leave by Ionic's own back button, which pops the nav without us.
+    nav.addEventListener('ionNavDidChange', (event) => {
+      if (event.target !== nav) return;
+      void nav.getActive().then((view) => (this.state.top = view?.element));
+    });
   }
 
-  async push(pageId: string, params?: Record<string, unknown>): Promise<void> {
-    const record = await loadPage(pageId);
-    await this.required().push(navComponent(record), params);
+  /** The same stack, as the page on `host` sees it: its pushes are that page's requests. */
+  forPage(host: Element): MainStack {
+    return new MainStack(this.state, host);
   }
 
-  async setRoot(pageId: string): Promise<void> {
-    const record = await loadPage(pageId);
-    await this.required().setRoot(navComponent(record));
+  /** Whether this view's page is the one on top of the stack. */
+  isTop(): boolean {
+    return this.page !== undefined && this.page === this.state.top;
   }
 
-  async pop(): Promise<void> {
-    await this.required().pop();
+  push(pageId: string, params?: Record<string, unknown>): Promise<void> {
+    return this.change(async (nav) => {
+      const record = await loadPage(pageId);
+      await nav.push(navComponent(record), params, undefined, this.settled);
+    });
   }
+
+  setRoot(pageId: string): Promise<void> {
+    return this.change(async (nav) => {
+      const record = await loadPage(pageId);
+      await nav.setRoot(navComponent(record), undefined, undefined, this.settled);
+    });
+  }
+
+  pop(): Promise<void> {
+    return this.enqueue(async () => {
+      await this.required().pop(undefined, this.settled);
+    });
+  }
+
+  canGoBack(): Promise<boolean> {
+    return this.required().canGoBack();
+  }
+
+  private change(run: (nav: HTMLIonNavElement) => Promise<void>): Promise<void> {
+    const asker = this.page ?? this.state.top;
+    if ([...this.state.moves].some((leaves) => leaves.has(asker))) return Promise.resolve();
+    const leaves = new Set([asker]);
+    this.state.moves.add(leaves);
+    return this.enqueue(async () => {
+      // By its turn an earlier change may have put another page on top: this one leaves it too.
+      leaves.add(this.state.top);
+      try {
+        await run(this.required());
+      } finally {
+        this.state.moves.delete(leaves);
+      }
+    });
+  }
+
+  private enqueue(step: () => Promise<void>): Promise<void> {
+    const done = this.state.queue.then(step);
+    this.state.queue = done.catch(() => undefined);
+    return done;
+  }
+
+  /** Runs before the change's promise resolves, so the next change sees the new top page. */
+  private readonly settled: Settled = (
+    hasCompleted,
+    _requiresTransition,
+    enteringView,
+    leavingView,
+  ) => {
+    const top = hasCompleted ? enteringView : leavingView;
+    if (top?.element) this.state.top = top.element;
+  };
 
   private required(): HTMLIonNavElement {
-    if (!this.nav) throw new Error('the main stack is not attached yet');
-    return this.nav;
+    if (!this.state.nav) throw new Error('the main stack is not attached yet');
+    return this.state.nav;
   }
 }

@@ -8,6 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import type { FrameworkDelegate } from '@ionic/core';
+import { MainStack } from './main-stack';
 import { NavParams, PAGE_SIGN, PAGE_TOPIC } from './page-context';
 import type { PageModule } from './page-module';
 
@@ -18,6 +19,7 @@ const LIFECYCLE = ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'i
 export class PageDelegate implements FrameworkDelegate {
   private readonly appRef = inject(ApplicationRef);
   private readonly environmentInjector = inject(EnvironmentInjector);
+  private readonly stack = inject(MainStack);
   private readonly refs = new Map<HTMLElement, ComponentRef<unknown>>();
 
   async attachViewToDom(
@@ -31,6 +33,8 @@ export class PageDelegate implements FrameworkDelegate {
     const elementInjector = Injector.create({
       providers: [
         { provide: NavParams, useValue: new NavParams(params ?? {}) },
+        // The page's own view of the stack, so that its pushes are known as its own.
+        { provide: MainStack, useValue: this.stack.forPage(host) },
         ...(record.sign ? [{ provide: PAGE_SIGN, useValue: record.sign }] : []),
         ...(record.topic ? [{ provide: PAGE_TOPIC, useValue: record.topic }] : []),
       ],

@@ -2,6 +2,7 @@ import type { ProviderToken, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { AdMobAdsClient, AdsClient, WebAdsClient } from './ads-client';
+import { BackKey, DeviceBackKey, WebBackKey } from './back-key';
 import { IonicKeyValueStore, KeyValueStore } from './key-value-store';
 import { DeviceLinkOpener, LinkOpener, WebLinkOpener } from './link-opener';
 import {
@@ -31,6 +32,7 @@ const ports: (readonly [ProviderToken<unknown>, Type<unknown>, Type<unknown>])[]
   [ShareSheet, DeviceShareSheet, WebShareSheet],
   [LinkOpener, DeviceLinkOpener, WebLinkOpener],
   [KeyValueStore, IonicKeyValueStore, IonicKeyValueStore],
+  [BackKey, DeviceBackKey, WebBackKey],
 ];
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,6 +1,7 @@
 import type { Provider, Type } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AdMobAdsClient, AdsClient, WebAdsClient } from './ads-client';
+import { BackKey, DeviceBackKey, WebBackKey } from './back-key';
 import { DeviceLinkOpener, LinkOpener, WebLinkOpener } from './link-opener';
 import { IonicKeyValueStore, KeyValueStore } from './key-value-store';
 import {
@@ -32,6 +33,7 @@ const ADAPTERS: readonly (readonly [Port, Type<unknown>, Type<unknown>])[] = [
   [LocalNotifications, DeviceLocalNotifications, WebLocalNotifications],
   [AdsClient, AdMobAdsClient, WebAdsClient],
   [KeyValueStore, IonicKeyValueStore, IonicKeyValueStore],
+  [BackKey, DeviceBackKey, WebBackKey],
 ];
 
 /** The platform services of the run: device adapters inside the native shell, web ones elsewhere. */

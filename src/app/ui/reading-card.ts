@@ -1,5 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { IonButton, IonCard, IonCardHeader, IonIcon } from '@ionic/angular';
+import { CARD_BACK_PRIORITY, answerBackKey } from '../navigation/back-key-navigation';
 import { useIcons } from './icons';
 import { ReadMore } from './read-more';
 import { TopBar } from './top-bar';
@@ -53,5 +54,7 @@ export class ReadingCard {
 
   constructor() {
     useIcons('md-close');
+    // The back key closes an open card before it leaves the page.
+    answerBackKey(CARD_BACK_PRIORITY, () => this.fechar.emit());
   }
 }

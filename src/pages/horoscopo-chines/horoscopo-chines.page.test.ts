@@ -276,6 +276,25 @@ describe('HoroscopoChinesPage', () => {
     expect(shown().picture).toBe(`${PICTURES}cavalo.jpg`);
     expect(shown().texts).toEqual([animal('Cavalo').texto]);
   });
+
+  it('runs one check on a double activation, and none while the wait or the card shows', async () => {
+    const { page, settle, pass, card } = await render();
+    page.diaEscolhido.set('15');
+    page.mesEscolhido.set('3');
+    page.anoEscolhido.set('1990');
+    logged.length = 0;
+    page.verificarDataCorreta();
+    page.verificarDataCorreta(); // before the form is gone
+    await settle();
+    page.verificarDataCorreta(); // while "Aguarde..." shows
+    expect(wait.waits).toHaveLength(1);
+    expect(logged.filter(([line]) => line === 'Data: 15/3/1990')).toHaveLength(1);
+    await pass();
+    page.verificarDataCorreta();
+    expect([wait.waits.length, card()?.querySelectorAll('.iconeHoroscopoChines').length]).toEqual([
+      0, 1,
+    ]);
+  });
 });
 
 describe('HoroscopoChinesPage banner removal', () => {

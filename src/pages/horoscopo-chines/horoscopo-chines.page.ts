@@ -126,7 +126,7 @@ export class HoroscopoChinesPage extends LeituraPorDataPage {
     const dia = this.diaEscolhido();
     const mes = this.mesEscolhido();
     const ano = this.anoEscolhido();
-    if (!dia || !mes || ano === undefined) return;
+    if (!this.podeConsultar() || !dia || !mes || ano === undefined) return;
 
     this.verificarDataDoHoroscopo();
     const year = readYear(ano);

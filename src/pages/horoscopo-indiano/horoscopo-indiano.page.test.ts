@@ -226,4 +226,18 @@ describe('HoroscopoIndianoPage', () => {
     fixture.destroy();
     expect(cloud.observed(MESHA)).toBe(false);
   });
+
+  it('runs one lookup on a double tap, and none while the wait or the card shows', async () => {
+    const { page, lookup, stable, view } = await open();
+    await lookup('14', 'Abr');
+    page.verificarData(); // the second tap, during the wait
+    expect(wait.waits).toHaveLength(1);
+    expect(cloud.paths).toEqual([MESHA]);
+    expect(log).toEqual([['LOADING SIGNO Mesha'], ['Mesha']]);
+    wait.pass();
+    await stable();
+    page.verificarData();
+    expect([wait.waits.length, cloud.paths.length, log.length]).toEqual([0, 1, 2]);
+    expect(view()).toMatchObject({ form: false, card: true });
+  });
 });

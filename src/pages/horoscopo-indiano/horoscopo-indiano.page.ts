@@ -67,7 +67,7 @@ export class HoroscopoIndianoPage extends LeituraDaNuvemPage {
   verificarData(): void {
     const dia = this.diaEscolhido();
     const mes = this.mesEscolhido();
-    if (!dia || !mes) return;
+    if (!this.podeConsultar() || !dia || !mes) return;
     this.signoEscolhido = indianSignOf(Number(dia), mes as MonthCode);
     if (!this.signoEscolhido) return;
     this.loading();

@@ -109,6 +109,14 @@ describe('NumerologiaPage', () => {
     ['15', '03', undefined],
     ['15', undefined, '1990'],
     [undefined, '03', '1990'],
+    // a year that is not decimal digits gives no reading, rather than day and month alone
+    ['15', '03', 'abcd'],
+    ['15', '03', '19a0'],
+    ['15', '03', '-190'],
+    ['15', '03', '+199'],
+    ['15', '03', '１９９０'], // full-width digits
+    ['15', '03', '١٩٩٠'], // Arabic-Indic digits
+    ['15', '03', ' 199'],
   ])('does nothing with day %j, month %j and year %j', async (dia, mes, ano) => {
     const { page, settle, el } = await render();
     page.diaEscolhido.set(dia);
@@ -131,7 +139,6 @@ describe('NumerologiaPage', () => {
     ['15', '03', '0000', ['RESULTADO FINAL = 9'], '9'],
     ['15', '03', '990', ['RESULTADO FINAL = 9'], '9'],
     ['15', '03', '', ['RESULTADO FINAL = 9'], '9'], // typed and erased: the year adds 0
-    ['15', '03', '19a0', ['RESULTADO FINAL = 9'], '9'],
   ])('%s/%s/%j logs %j and reads its number', async (dia, mes, ano, lines, n) => {
     const { lookup, settle, shown } = await render();
     lookup(dia, mes, ano);
@@ -139,6 +146,45 @@ describe('NumerologiaPage', () => {
     expect(cloud.paths).toEqual([`VELORIM/NUMEROLOGIA/${n}`]);
     await settle(1);
     expect(shown().bar).toBe(`Nascidos em  ${dia}/${mes}/${ano}`);
+  });
+
+  it.each([
+    ['15', '03', '1990', ['Final 0', 'Final 1', 'RESULTADO FINAL = 1'], '1'],
+    ['19', '12', '1980', ['RESULTADO FINAL = 4'], '4'],
+    ['05', '05', '1990', ['RESULTADO FINAL = 11'], '11'],
+  ])(
+    'a double activation on %s/%s/%s runs one lookup, with its own number',
+    async (dia, mes, ano, lines, n) => {
+      const { page, lookup, settle, shown } = await render();
+      lookup(dia, mes, ano);
+      // the second tap (or Enter) arrives before the form is gone, then one during the wait
+      page.calcularTotal();
+      await settle();
+      page.calcularTotal();
+      expect(logged).toEqual(lines);
+      expect(cloud.paths).toEqual([`VELORIM/NUMEROLOGIA/${n}`]);
+      expect(wait.waits).toHaveLength(1);
+      expect(page.resultadoFinal).toBe(Number(n));
+      await settle(1);
+      page.calcularTotal(); // and one while the card shows
+      expect([wait.waits, cloud.paths.length, logged]).toEqual([[], 1, lines]);
+      cloud.emit(`VELORIM/NUMEROLOGIA/${n}`, [leitura(n)]);
+      await settle();
+      expect(shown().records).toEqual([[`Número ${n}`, `Texto do ${n}`]]);
+    },
+  );
+
+  it('adds into its sums from zero at every lookup', async () => {
+    const { page, lookup } = await render();
+    lookup('29', '09', '1999');
+    page.fecharCard();
+    // sums left over by hand must not count either
+    page.somaDiaEmes = 7;
+    page.somaAno = 7;
+    lookup('15', '03', '1990');
+    expect([page.somaDiaEmes, page.somaAno, page.somaDiaMesEano, page.resultadoFinal]).toEqual([
+      9, 19, 10, 1,
+    ]);
   });
 
   it('keeps the sums of the reduction in its fields', async () => {

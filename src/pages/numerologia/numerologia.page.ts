@@ -20,7 +20,7 @@ import { ReadingCard } from '../../app/ui/reading-card';
 import { RecordBlock } from '../../app/ui/record-block';
 import { Spinner } from '../../app/ui/spinner';
 import { LeituraDaNuvemPage } from '../designs/leitura-por-data/leitura-da-nuvem.page';
-import { dayAndMonthSum, reduceTotal, yearSum } from './numerology-reduction';
+import { dayAndMonthSum, isYearText, reduceTotal, yearSum } from './numerology-reduction';
 
 const MESES: readonly MonthOption[] = MONTH_NAMES.map((label, i) => ({
   value: String(i + 1).padStart(2, '0'),
@@ -81,7 +81,9 @@ export class NumerologiaPage extends LeituraDaNuvemPage {
     const mes = this.mesEscolhido();
     const ano = this.anoEscolhido();
     if (dia === undefined || mes === undefined || ano === undefined) return;
+    if (!this.podeConsultar() || !isYearText(ano)) return;
 
+    this.zerarSomas();
     this.nascidosEm.set('Nascidos em  ' + dia + '/' + mes + '/' + ano);
     this.calcularDiaEmes();
     this.calcularAno();
@@ -116,11 +118,7 @@ export class NumerologiaPage extends LeituraDaNuvemPage {
     this.diaEscolhido.set(undefined);
     this.mesEscolhido.set(undefined);
     this.anoEscolhido.set(undefined);
-    this.somaDiaEmes = 0;
-    this.somaAno = 0;
-    this.somandoResultadoDiaMesEano = 0;
-    this.somaDiaMesEano = 0;
-    this.continuarSomando = 0;
+    this.zerarSomas();
   }
 
   showBanner(): void {
@@ -129,5 +127,14 @@ export class NumerologiaPage extends LeituraDaNuvemPage {
 
   protected override listaEntregue(): void {
     this.showSpinner.set(false);
+  }
+
+  /** Every lookup adds into the sums from zero. */
+  private zerarSomas(): void {
+    this.somaDiaEmes = 0;
+    this.somaAno = 0;
+    this.somandoResultadoDiaMesEano = 0;
+    this.somaDiaMesEano = 0;
+    this.continuarSomando = 0;
   }
 }

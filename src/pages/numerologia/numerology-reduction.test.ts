@@ -1,4 +1,4 @@
-import { dayAndMonthSum, digitSum, reduceTotal, yearSum } from './numerology-reduction';
+import { dayAndMonthSum, digitSum, isYearText, reduceTotal, yearSum } from './numerology-reduction';
 
 describe('digitSum', () => {
   it.each([
@@ -22,6 +22,25 @@ describe('dayAndMonthSum', () => {
     ['31', '02', 6],
     ['01', '01', 2],
   ])('%s/%s adds %i', (dia, mes, s) => expect(dayAndMonthSum(dia, mes)).toBe(s));
+});
+
+describe('isYearText', () => {
+  it.each([
+    ['1990', true],
+    ['990', true],
+    ['0000', true],
+    ['', true], // typed and erased
+    ['abcd', false],
+    ['19a0', false],
+    ['-190', false],
+    ['+199', false],
+    ['1e3', false],
+    ['19.0', false],
+    [' 199', false],
+    ['１９９０', false], // full-width digits
+    ['١٩٩٠', false], // Arabic-Indic digits
+    ['19900', false],
+  ])('%j reads as a year: %s', (ano, ok) => expect(isYearText(ano)).toBe(ok));
 });
 
 describe('yearSum', () => {

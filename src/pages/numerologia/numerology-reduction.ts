@@ -16,6 +16,15 @@ export function dayAndMonthSum(dia: string, mes: string): number {
   return s;
 }
 
+/**
+ * Whether the year field's text reads as a year: at most four decimal digits. The empty text of
+ * a year typed and erased reads as 0; any other character (a letter, a sign, another script's
+ * digits) gives no year at all.
+ */
+export function isYearText(ano: string): boolean {
+  return /^[0-9]{0,4}$/.test(ano);
+}
+
 /** The year's digit sum; an empty text, or one that is not all decimal digits, adds 0. */
 export function yearSum(ano: string): number {
   return /^\d+$/.test(ano) ? digitSum(Number(ano)) : 0;

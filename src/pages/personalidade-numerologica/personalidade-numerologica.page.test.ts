@@ -169,4 +169,18 @@ describe('PersonalidadeNumerologicaPage', () => {
       buttons: [['Continuar lendo...', 'Peixes']],
     });
   });
+
+  it('runs one lookup on a double tap, and keeps the first day', async () => {
+    const { el, settle, shown } = await render();
+    const buttons = [...el.querySelectorAll<HTMLElement>('ion-button.btn-col')];
+    const day = (d: string) => buttons.find((b) => b.textContent?.trim() === d)!;
+    day('07').click();
+    day('07').click(); // before the grid is gone
+    day('08').click();
+    await settle();
+    expect(wait.waits).toHaveLength(1);
+    expect(cloud.paths).toEqual(['VELORIM/PERSONALIDADE NUMEROLOGICA/07']);
+    await settle(1);
+    expect(shown().bar).toBe('Nascidos no Dia  07');
+  });
 });

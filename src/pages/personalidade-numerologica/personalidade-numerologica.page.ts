@@ -145,6 +145,7 @@ export class PersonalidadeNumerologicaPage extends LeituraDaNuvemPage {
   }
 
   private escolherDia(linha: readonly string[], posicao: number): void {
+    if (!this.podeConsultar()) return;
     this.diaEscolhido = linha[posicao];
     this.verPersonalidade();
   }

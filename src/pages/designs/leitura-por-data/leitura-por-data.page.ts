@@ -37,6 +37,14 @@ export abstract class LeituraPorDataPage {
     this.revelado.set(false);
   }
 
+  /**
+   * A lookup starts only from the form. A second tap or Enter that arrives before the form is
+   * gone, or while the wait or the card shows, counts for nothing.
+   */
+  protected podeConsultar(): boolean {
+    return this.escolherData();
+  }
+
   /** Hides the form behind "Aguarde..." for the fixed wait; the card opens as the wait ends. */
   protected esperarLeitura(): void {
     this.escolherData.set(false);

@@ -1,0 +1,200 @@
+import { TestBed } from '@angular/core/testing';
+import { MainStack } from './main-stack';
+import { loadPage } from './page-loader';
+import type { PageModule } from './page-module';
+
+/** Page ids by the selector of their page, which is what the nav below sees. */
+const PAGE_IDS: Record<string, string> = {
+  'page-home': 'HomePage',
+  'page-home-leao': 'HomeLeaoPage',
+  'page-tabs-leao': 'TabsLeaoPage',
+  'page-amor-leao': 'AmorLeaoPage',
+  'page-numerologia': 'NumerologiaPage',
+  'page-contato': 'ContatoPage',
+  'page-siga-nos': 'SigaNosPage',
+};
+const id = (selector: string) => PAGE_IDS[selector];
+
+interface View {
+  readonly element: HTMLElement;
+}
+type Done = (completed: boolean, animated: boolean, entering?: View, leaving?: View) => void;
+
+/**
+ * Stands in for ion-nav: each change starts a transition that runs until `finish()`, and settles
+ * as Ionic's does (the done callback, the promise, then `ionNavDidChange`).
+ */
+class FakeNav extends EventTarget {
+  readonly views: HTMLElement[] = [];
+  /** Page ids in the order their transitions started. */
+  readonly started: string[] = [];
+  private readonly running: (() => void)[] = [];
+  /** The page of the transition that runs, built before it shows. */
+  entering?: HTMLElement;
+
+  setRoot(record: PageModule, _p?: unknown, _o?: unknown, done?: Done): Promise<boolean> {
+    return this.transition(record.selector, done, () => this.views.splice(0));
+  }
+
+  push(record: PageModule, _p?: unknown, _o?: unknown, done?: Done): Promise<boolean> {
+    return this.transition(record.selector, done, () => undefined);
+  }
+
+  pop(_o?: unknown, done?: Done): Promise<boolean> {
+    const leaving = this.views.pop();
+    this.started.push('pop');
+    done?.(true, true, { element: this.views.at(-1)! }, { element: leaving! });
+    this.dispatchEvent(new Event('ionNavDidChange'));
+    return Promise.resolve(true);
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.views.length > 1;
+  }
+
+  async getActive(): Promise<View | undefined> {
+    const element = this.views.at(-1);
+    return element && { element };
+  }
+
+  get inTransition(): number {
+    return this.running.length;
+  }
+
+  /** Ends the transition that is running. */
+  async finish(): Promise<void> {
+    this.running.shift()?.();
+    await flush();
+  }
+
+  top(): string | undefined {
+    return this.views.at(-1)?.localName;
+  }
+
+  private transition(id: string, done: Done | undefined, clear: () => void): Promise<boolean> {
+    this.started.push(id);
+    const leaving = this.views.at(-1);
+    const element = document.createElement(id);
+    this.entering = element;
+    return new Promise((resolve) =>
+      this.running.push(() => {
+        this.entering = undefined;
+        clear();
+        this.views.push(element);
+        done?.(true, true, { element }, leaving && { element: leaving });
+        resolve(true);
+        this.dispatchEvent(new Event('ionNavDidChange'));
+      }),
+    );
+  }
+}
+
+/** Lets the page modules load and the promises of a change run. */
+const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+describe('MainStack', () => {
+  let nav: FakeNav;
+  let stack: MainStack;
+
+  /** The stack as the page on top sees it, like the page delegate hands it over. */
+  const fromTop = () => stack.forPage(nav.views.at(-1)!);
+
+  beforeAll(async () => {
+    // loaded once per run, so that a push reaches the nav within a few ticks
+    await Promise.all(Object.values(PAGE_IDS).map((pageId) => loadPage(pageId)));
+  });
+
+  beforeEach(async () => {
+    nav = new FakeNav();
+    stack = TestBed.inject(MainStack);
+    stack.attach(nav as unknown as HTMLIonNavElement);
+    void stack.setRoot(id('page-home'));
+    await flush();
+    await nav.finish();
+  });
+
+  it('opens one page for a double tap, and back returns where the tap was made', async () => {
+    const home = fromTop();
+    void home.push(id('page-home-leao'));
+    void home.push(id('page-home-leao'));
+    await flush();
+    void home.push(id('page-home-leao')); // a third tap, during the transition
+    await nav.finish();
+    await nav.finish();
+    expect(nav.views.map((v) => v.localName)).toEqual(['page-home', 'page-home-leao']);
+    await stack.pop();
+    expect(nav.top()).toBe('page-home');
+  });
+
+  it('lets the page coming in push during its own transition, once', async () => {
+    void fromTop().push(id('page-tabs-leao'));
+    await flush();
+    // the delegate has built the entering page, whose constructor or taps ask for a page
+    const tabs = stack.forPage(nav.entering!);
+    const pushed = tabs.push(id('page-amor-leao'));
+    void tabs.push(id('page-amor-leao'));
+    await nav.finish();
+    expect(tabs.isTop()).toBe(true);
+    void tabs.push(id('page-amor-leao')); // its page is being left by now
+    await nav.finish();
+    await pushed;
+    expect(nav.started).toEqual(['page-home', 'page-tabs-leao', 'page-amor-leao']);
+    expect(nav.top()).toBe('page-amor-leao');
+  });
+
+  it('runs pushes made one after the other by awaiting each', async () => {
+    const home = fromTop();
+    const first = home.push(id('page-home-leao'));
+    await flush();
+    await nav.finish();
+    await first;
+    const second = home.push(id('page-numerologia'));
+    await flush();
+    await nav.finish();
+    await second;
+    expect(nav.views.map((v) => v.localName)).toEqual([
+      'page-home',
+      'page-home-leao',
+      'page-numerologia',
+    ]);
+  });
+
+  it('counts a push of the shell as one of the page on top', async () => {
+    void stack.push(id('page-contato'));
+    void stack.push(id('page-contato'));
+    void fromTop().push(id('page-home-leao'));
+    await flush();
+    await nav.finish();
+    await nav.finish();
+    expect(nav.started).toEqual(['page-home', 'page-contato']);
+    void stack.push(id('page-siga-nos')); // once settled, the shell pushes again
+    await flush();
+    await nav.finish();
+    expect(nav.top()).toBe('page-siga-nos');
+  });
+
+  it('drops nothing once a change has settled', async () => {
+    for (const selector of ['page-home-leao', 'page-numerologia']) {
+      void fromTop().push(id(selector));
+      await flush();
+      expect(nav.inTransition).toBe(1);
+      await nav.finish();
+    }
+    expect(nav.views).toHaveLength(3);
+    await stack.pop();
+    await stack.pop();
+    expect(nav.top()).toBe('page-home');
+  });
+
+  it('knows the top page after a pop made by Ionic alone', async () => {
+    void fromTop().push(id('page-home-leao'));
+    await flush();
+    await nav.finish();
+    const home = stack.forPage(nav.views[0]);
+    expect(home.isTop()).toBe(false);
+    nav.views.pop();
+    nav.dispatchEvent(new Event('ionNavDidChange'));
+    await flush();
+    expect(home.isTop()).toBe(true);
+  });
+});
