@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectDatabaseEmulator, getDatabase, ref, set } from 'firebase/database';
 import { readFileSync } from 'node:fs';
-import { connect } from 'node:net';
+import { connect, createServer } from 'node:net';
 import WebSocket from 'ws';
 import { freePort, startDatabase as startServer } from '../cloud/embedded-database.mjs';
 
@@ -37,14 +37,34 @@ export function fixture(name: string): object {
 
 let writers = 0;
 
+/**
+ * Keeps a port taken while its database is down, so that no other test's database can start on
+ * it meanwhile; a client meets a socket closed at once, as with a database that is not there.
+ */
+async function holdPort(port: number): Promise<() => Promise<void>> {
+  const holder = createServer((socket) => socket.destroy());
+  await new Promise<void>((listening, failed) => {
+    holder.once('error', failed);
+    holder.listen(port, '127.0.0.1', listening);
+  });
+  return () => new Promise<void>((closed) => holder.close(() => closed()));
+}
+
 async function startDatabase(
   tree: object = {},
   { late }: DatabaseOptions = {},
-): Promise<TestDatabase> {
+): Promise<{ db: TestDatabase; dispose(): Promise<void> }> {
   const port = await freePort();
   const host = `127.0.0.1:${port}`;
   let server: { close(): Promise<void> } | undefined;
+  let release: (() => Promise<void>) | undefined;
   let app: FirebaseApp | undefined;
+  async function down() {
+    const [running, writer] = [server, app];
+    server = app = undefined;
+    if (writer) await deleteApp(writer);
+    await running?.close();
+  }
   const db: TestDatabase = {
     host,
     port,
@@ -61,17 +81,25 @@ async function startDatabase(
       await set(ref(getDatabase(app), path), value);
     },
     async start() {
-      server ??= await startServer({ port, tree, rules: TEST_RULES });
+      if (server) return;
+      await release?.();
+      release = undefined;
+      server = await startServer({ port, tree, rules: TEST_RULES });
     },
     async stop() {
-      const [running, writer] = [server, app];
-      server = app = undefined;
-      if (writer) await deleteApp(writer);
-      await running?.close();
+      await down();
+      release ??= await holdPort(port);
     },
   };
-  if (!late) await db.start();
-  return db;
+  if (late) release = await holdPort(port);
+  else await db.start();
+  return {
+    db,
+    async dispose() {
+      await down();
+      await release?.();
+    },
+  };
 }
 
 /** A websocket to a test database that a test drives frame by frame, as any client could. */
@@ -170,18 +198,24 @@ export const test = base.extend<Fixtures>({
     await use(lines);
   },
   database: async ({}, use) => {
-    const started: TestDatabase[] = [];
+    const started: (() => Promise<void>)[] = [];
     await use(async (tree, options) => {
-      const db = await startDatabase(tree, options);
-      started.push(db);
+      const { db, dispose } = await startDatabase(tree, options);
+      started.push(dispose);
       return db;
     });
-    await Promise.all(started.map((db) => db.stop()));
+    await Promise.all(started.map((dispose) => dispose()));
   },
   openApp: async ({ page, consoleLines }, use) => {
     void consoleLines; // subscribe before the first line
+    const held: (() => Promise<void>)[] = [];
     await use(async ({ at, db, home }) => {
-      const host = db?.host ?? `127.0.0.1:${await freePort()}`;
+      let host = db?.host;
+      if (!host) {
+        const port = await freePort();
+        held.push(await holdPort(port));
+        host = `127.0.0.1:${port}`;
+      }
       await page.addInitScript((h) => {
         (globalThis as { velorimCloudEmulator?: string }).velorimCloudEmulator = h;
       }, host);
@@ -190,6 +224,7 @@ export const test = base.extend<Fixtures>({
       await expect(page.locator('page-inicio-splash img')).toBeVisible();
       if (home) await goHome(page);
     });
+    await Promise.all(held.map((release) => release()));
   },
 });
 
