@@ -174,6 +174,11 @@ function textsOfDay(state, key, index, today, usedTexts) {
       parts,
     );
   const generic = (area, parts) => choose(AREAS[area], parts);
+  const naming = (area, parts) =>
+    choose(
+      AREAS[area].filter((s) => NAMES_AREA.test(s)),
+      parts,
+    );
   const elementAdvice = (area, parts) =>
     choose(inArea(state.elementAdvice, area), parts, ADVICE_GAP);
   const advice = (area, parts) => choose(inArea(ADVICE, area), parts, ADVICE_GAP);
@@ -201,7 +206,9 @@ function textsOfDay(state, key, index, today, usedTexts) {
   const compose = (position, area, first) => {
     const parts = position === 0 ? [first] : [];
     if (position === 0) {
-      if (!add(parts, area, generic)) return undefined;
+      // After a sky or a trait that does not say where it leads, the next sentence says it.
+      const bridge = random.next() < 0.6 ? [naming, generic] : [generic];
+      if (!add(parts, area, ...bridge)) return undefined;
       const tips = random.next() < 0.2 ? [elementAdvice, advice] : [advice, elementAdvice];
       if (!add(parts, area, ...tips)) return undefined;
       if (random.next() < 0.35) {
@@ -235,16 +242,21 @@ function textsOfDay(state, key, index, today, usedTexts) {
   };
 
   const count = Number(RECORD_COUNTS[sign.name][index]);
-  const start = opening();
-  if (!start) throw new Error(`${sign.name}, ${key}: every opening is spent; write more`);
   const texts = [];
-  const areas = random.shuffle(start.areas);
-  const done = areas.some((area) => {
-    const text = write(0, area, start.text);
-    if (text) texts.push({ area, text });
-    return text;
-  });
-  if (!done) throw new Error(`${sign.name}, ${key}: no text for "${start.text}"; write more`);
+  // An opening whose areas are spent for today gives way to another one.
+  for (let attempt = 0; attempt < 5 && texts.length === 0; attempt++) {
+    const start = opening();
+    if (!start) break;
+    for (const area of random.shuffle(start.areas)) {
+      const text = write(0, area, start.text);
+      if (text) {
+        texts.push({ area, text });
+        break;
+      }
+    }
+  }
+  if (texts.length === 0)
+    throw new Error(`${sign.name}, ${key}: every opening is spent; write more`);
   for (const area of random.shuffle(AREA_NAMES)) {
     if (texts.length === count) break;
     if (texts.some((t) => t.area === area)) continue;

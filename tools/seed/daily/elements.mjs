@@ -225,7 +225,7 @@ export const ELEMENTS = {
         'O coração fica mais aberto, e a empatia aproxima as pessoas.',
         'A profundidade dos signos de água ajuda a entender o que está por trás de uma atitude.',
       ],
-      'amor trabalho': ['Sonhos e pressentimentos podem trazer mensagens importantes.'],
+      amor: ['Sonhos e pressentimentos podem trazer mensagens importantes.'],
       'trabalho amizades': [
         'Você percebe nas entrelinhas o que os outros escondem.',
         'O seu elemento, a água, deixa a percepção mais fina.',

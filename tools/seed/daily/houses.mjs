@@ -187,6 +187,8 @@ export const HOUSES = {
       ],
       saude: [
         ({ sun }) =>
+          `Com o Sol em ${sun.name}, a sua casa 8 pede transformação: deixe ir o que já não serve.`,
+        ({ sun }) =>
           `A passagem do Sol por ${sun.name} favorece terapias, pesquisas e mergulhos interiores.`,
         ({ sun }) =>
           `O Sol em ${sun.name}, no setor das transformações, pede coragem para mudar por dentro.`,
@@ -205,10 +207,6 @@ export const HOUSES = {
       'amor saude': [
         ({ sun }) =>
           `Com o Sol transitando por ${sun.name}, é um bom momento para encerrar ciclos e renascer.`,
-      ],
-      'saude familia': [
-        ({ sun }) =>
-          `Com o Sol em ${sun.name}, a sua casa 8 pede transformação: deixe ir o que já não serve.`,
       ],
     },
   },
@@ -237,7 +235,7 @@ export const HOUSES = {
         ({ sun }) =>
           `A passagem do Sol por ${sun.name} pede que você olhe além da rotina e sonhe mais alto.`,
       ],
-      'dinheiro familia': [
+      'dinheiro amizades': [
         ({ sun }) =>
           `O Sol em ${sun.name}, no seu setor das viagens, favorece o planejamento das próximas férias.`,
       ],

@@ -125,6 +125,7 @@ export const PLANETS = {
       trabalho: [
         'Mercúrio, seu regente, deixa o raciocínio ágil e as palavras certeiras.',
         'A influência de Mercúrio favorece estudos, leituras e tudo o que exige atenção.',
+        'Mercúrio, planeta que rege o seu signo, estimula a curiosidade e a vontade de entender os porquês.',
       ],
       'amor amizades': ['Mercúrio, seu regente, pede atenção ao que é dito nas entrelinhas.'],
       'amor familia': [
@@ -132,7 +133,6 @@ export const PLANETS = {
       ],
       'trabalho amizades': [
         'Com Mercúrio em destaque, mensagens, telefonemas e reuniões ganham importância.',
-        'Mercúrio, planeta que rege o seu signo, estimula a curiosidade e a vontade de entender os porquês.',
         'A energia de Mercúrio favorece deslocamentos curtos, encontros rápidos e decisões práticas.',
       ],
       'trabalho dinheiro': [
