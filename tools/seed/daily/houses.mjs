@@ -214,6 +214,8 @@ export const HOUSES = {
     frames: {
       trabalho: [
         ({ sun }) =>
+          `A passagem do Sol por ${sun.name} pede que você olhe além da rotina e sonhe mais alto.`,
+        ({ sun }) =>
           `Enquanto o Sol passa por ${sun.name}, um curso ou uma leitura pode mudar a sua forma de ver a vida.`,
         ({ sun }) =>
           `O Sol em ${sun.name} favorece questões jurídicas, provas e contatos com o exterior.`,
@@ -230,10 +232,6 @@ export const HOUSES = {
       'trabalho amizades': [
         ({ sun }) =>
           `Com o Sol em ${sun.name}, a sua casa 9 amplia os horizontes: viagens e estudos estão favorecidos.`,
-      ],
-      'trabalho dinheiro': [
-        ({ sun }) =>
-          `A passagem do Sol por ${sun.name} pede que você olhe além da rotina e sonhe mais alto.`,
       ],
       'dinheiro amizades': [
         ({ sun }) =>

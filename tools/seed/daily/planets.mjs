@@ -207,7 +207,7 @@ export const PLANETS = {
         'A Lua favorece o recolhimento e as conversas com quem conhece você de verdade.',
       ],
       'amor familia amizades': ['A influência lunar favorece o acolhimento, dado e recebido.'],
-      'amor trabalho amizades': ['A Lua, sua regente, aguça a percepção do que os outros sentem.'],
+      'amor amizades': ['A Lua, sua regente, aguça a percepção do que os outros sentem.'],
     },
     amor: [
       'No amor, a Lua aumenta a necessidade de sentir segurança e de receber colo.',
