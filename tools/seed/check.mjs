@@ -8,8 +8,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { ALL_ADVICE } from './daily/compose.mjs';
-import { ADVICE_GAP, REPEAT_GAP, repeatReport } from './daily/repeats.mjs';
+import { ALL_ADVICE, CLOSING, sentenceAreas } from './daily/compose.mjs';
+import { ADVICE_GAP, REPEAT_GAP, repeatReport, sentencesOf } from './daily/repeats.mjs';
 import { treeProblems } from './record-keys.mjs';
 import { SIGNS as SEED_SIGNS } from './signs.mjs';
 
@@ -126,12 +126,46 @@ function checkDailyReadings(category, signs) {
       }
     }
   }
+  const coherent = checkDailyAreas(category);
   const gaps = Object.values(report.signs);
   const shared = report.faults.filter((line) => line.includes(' share: ')).length;
   return [
     `daily sentences: ${report.sentences}, ${report.distinct} distinct; same-day shared: ${shared}`,
+    `texts keeping to one area of life (opening, area and advice): ${coherent.one} of ${coherent.all}`,
     `worst repeat gap per sign: ${Math.min(...gaps.map((g) => g.worst))}–${Math.max(...gaps.map((g) => g.worst))} days (rule ${REPEAT_GAP}), advice ${Math.min(...gaps.map((g) => g.worstAdvice))}–${Math.max(...gaps.map((g) => g.worstAdvice))} (rule ${ADVICE_GAP})`,
   ];
+}
+
+/**
+ * Each daily text keeps to one area of life: some area suits every sentence of it, by the
+ * areas the banks file the sentences under (the closing colour line suits every area).
+ */
+function checkDailyAreas(category) {
+  const areas = sentenceAreas();
+  let all = 0;
+  let one = 0;
+  for (const [sign, months] of Object.entries(category)) {
+    for (const days of Object.values(months ?? {})) {
+      for (const [day, node] of Object.entries(days ?? {})) {
+        for (const { frase } of Object.values(node ?? {})) {
+          if (typeof frase !== 'string') continue;
+          all++;
+          let common = null;
+          for (const sentence of sentencesOf(frase)) {
+            if (CLOSING.test(sentence)) continue;
+            const suits = areas.get(sentence) ?? new Set();
+            common = common ? new Set([...common].filter((a) => suits.has(a))) : suits;
+          }
+          if (common?.size) one++;
+          else
+            fault(
+              `VELORIM/HORÓSCOPO/${sign}/${day}: no area of life holds the whole text: ${frase}`,
+            );
+        }
+      }
+    }
+  }
+  return { all, one };
 }
 
 /** Faults of one text: leftovers of templates, stray blanks. */

@@ -3,22 +3,70 @@
 // houses, its ruling planet, its element, or a sentence written for the sign), and the year is
 // written day by day for all twelve signs at once, so the repeat rules of repeats.mjs hold:
 // a sign meets a sentence again only after the gap, and no two signs share one on a day.
+// Each text keeps to one area of life: its opening, its sentence about the area and its advice
+// all come from that area of the banks (areas.mjs).
 import { MONTHS } from '../calendar.mjs';
 import { createRandom } from '../random.mjs';
 import { records } from '../record-keys.mjs';
 import { SIGNS, sunSignOn } from '../signs.mjs';
+import { AREA_NAMES, inArea, tagged } from './areas.mjs';
 import { ELEMENTS } from './elements.mjs';
 import { HOUSES } from './houses.mjs';
-import { ADVICE, AREA_NAMES, AREAS } from './phrases.mjs';
+import { ADVICE, AREAS } from './phrases.mjs';
 import { PLANETS } from './planets.mjs';
 import { RECORD_COUNTS } from './record-counts.mjs';
 import { ADVICE_GAP, REPEAT_GAP, YEAR_DAYS } from './repeats.mjs';
-import { DATE_AREAS, TRAITS } from './sign-traits.mjs';
+import { TRAITS } from './sign-traits.mjs';
 
 export const CATEGORY = 'HORÓSCOPO';
 
+const ELEMENT_ADVICE = Object.values(ELEMENTS).map((e) => e.advice);
+
 /** Every advice sentence, the ones that keep the longer gap. */
-export const ALL_ADVICE = [...ADVICE, ...Object.values(ELEMENTS).flatMap((e) => e.advice)];
+export const ALL_ADVICE = [ADVICE, ...ELEMENT_ADVICE].flatMap((bank) =>
+  tagged(bank).map(([sentence]) => sentence),
+);
+
+/** The closing line some first texts end with; it suits every area. */
+export const CLOSING = /^Cor do dia: [^;]+; número da sorte: \d+\.$/;
+
+/** The house frames of a sign while the Sun is in `sun`, written out and grouped by area. */
+export const houseOpenings = (house, sign, sun) =>
+  Object.fromEntries(
+    Object.entries(HOUSES[house].frames).map(([key, frames]) => [
+      key,
+      frames.map((frame) => frame({ sign, sun })),
+    ]),
+  );
+
+/**
+ * Every sentence the generator can write, with the areas of life it suits, for the check that
+ * each text keeps to one area.
+ */
+export function sentenceAreas() {
+  const banks = [ADVICE, ...ELEMENT_ADVICE];
+  for (const element of Object.values(ELEMENTS)) banks.push(element.openings);
+  for (const planet of Object.values(PLANETS)) banks.push(planet.openings);
+  for (const sign of SIGNS) {
+    const traits = TRAITS[sign.name];
+    banks.push(traits.openings);
+    for (const [area, text] of Object.values(traits.datas)) banks.push({ [area]: [text] });
+    for (const house of Object.keys(HOUSES)) {
+      for (const sun of SIGNS) banks.push(houseOpenings(house, sign, sun));
+    }
+  }
+  for (const source of [AREAS, ...Object.values(ELEMENTS), ...Object.values(PLANETS)]) {
+    banks.push(Object.fromEntries(AREA_NAMES.map((area) => [area, source[area]])));
+  }
+  for (const traits of Object.values(TRAITS)) {
+    banks.push(Object.fromEntries(AREA_NAMES.map((area) => [area, traits[area]])));
+  }
+  const areas = new Map();
+  for (const [sentence, list] of banks.flatMap(tagged)) {
+    areas.set(sentence, new Set([...(areas.get(sentence) ?? []), ...list]));
+  }
+  return areas;
+}
 
 // One day beyond the rule, so the gaps also hold in common years, which lack 29 February.
 const MARGIN = 1;
@@ -71,115 +119,152 @@ function textsOfDay(state, key, index, today, usedTexts) {
     today.add(sentence);
     state.last.set(sentence, index);
     if (!state.first.has(sentence)) state.first.set(sentence, index);
-    return sentence;
   };
-  /** A sentence of the list the rules allow, the longest unseen more likely; or undefined. */
-  const pick = (list, gap = REPEAT_GAP) => {
-    const allowed = list.filter((s) => fits(s, gap));
+  /**
+   * A sentence of the list the rules allow and the text does not hold yet, the longest unseen
+   * more likely; or undefined. Only a finished text takes its sentences.
+   */
+  const choose = (list, parts, gap = REPEAT_GAP) => {
+    const named = parts.some((s) => NAMES_AREA.test(s));
+    const allowed = list.filter(
+      (s) => !parts.includes(s) && !(named && NAMES_AREA.test(s)) && fits(s, gap),
+    );
     if (allowed.length === 0) return undefined;
     const age = (s) => state.last.get(s) ?? -YEAR_DAYS.length;
     const ranked = random.shuffle(allowed).sort((a, b) => age(a) - age(b));
-    return use(ranked[random.int(Math.ceil(ranked.length / 2))]);
-  };
-  const first = (...tries) => {
-    for (const attempt of tries) {
-      const found = attempt();
-      if (found) return found;
-    }
-    throw new Error(`${sign.name}, ${key}: every bank is spent; write more sentences`);
+    return ranked[random.int(Math.ceil(ranked.length / 2))];
   };
 
   const [dd, monthName] = key.split(' ');
   const month = MONTHS.indexOf(monthName) + 1;
   const sun = sunSignOn(month, Number(dd));
   const house = ((sun.index - sign.index + 12) % 12) + 1;
-  const houseFrames = HOUSES[house].frames.map((frame) => frame({ sign, sun }));
+  const banks = { ...state.openings, house: houseOpenings(house, sign, sun) };
 
-  let opening;
-  let leadArea = null;
-  if (traits.datas[key]) {
-    opening = use(traits.datas[key]);
-    leadArea = DATE_AREAS[key] ?? null;
-  } else {
+  /** The day's first sentence and the areas a text opened by it may keep to. */
+  const opening = () => {
+    if (traits.datas[key]) {
+      const [area, text] = traits.datas[key];
+      return fits(text, REPEAT_GAP) ? { text, areas: [area] } : undefined;
+    }
     for (const kind of weightedOrder(OPENING_WEIGHTS, random)) {
       if (kind === 'area') {
-        // A sentence of the sign about one area opens the text, and the text stays in that area.
+        // A sentence of the sign about one area opens the text.
         for (const area of random.shuffle(AREA_NAMES)) {
-          opening = pick(state.tied(area));
-          if (opening) {
-            leadArea = area;
-            break;
-          }
+          const text = choose(state.tied(area), []);
+          if (text) return { text, areas: [area] };
         }
-      } else {
-        opening = pick(kind === 'house' ? houseFrames : state.openings[kind]);
-        if (opening && kind === 'house') leadArea = HOUSES[house].area;
+        continue;
       }
-      if (opening) break;
+      const list = tagged(banks[kind]);
+      const text = choose(
+        list.map(([s]) => s),
+        [],
+      );
+      if (text) return { text, areas: list.find(([s]) => s === text)[1] };
     }
-    if (!opening) throw new Error(`${sign.name}, ${key}: every opening is spent; write more`);
-  }
-
-  const others = random.shuffle(AREA_NAMES.filter((a) => a !== leadArea));
-  const areas = leadArea ? [leadArea, ...others] : others;
-  const count = Number(RECORD_COUNTS[sign.name][index]);
-
-  const generic = (area, parts) => {
-    const named = parts.some((s) => NAMES_AREA.test(s));
-    return pick(AREAS[area].filter((s) => !(named && NAMES_AREA.test(s))));
+    return undefined;
   };
-  const tied = (area) =>
-    first(
-      () => pick(state.tied(area)),
-      () => pick(houseFrames),
-      () => pick([...state.openings.sign, ...state.openings.planet, ...state.openings.element]),
+  // What may start a later text of the day: a sentence of the sign about the area, else an
+  // opening that suits it.
+  const lead = (area, parts) =>
+    choose(state.tied(area), parts) ??
+    choose(
+      Object.values(banks).flatMap((bank) => inArea(bank, area)),
+      parts,
     );
-  const elementAdvice = () => pick(state.elementAdvice, ADVICE_GAP);
-  const advice = () => pick(ADVICE, ADVICE_GAP);
+  const generic = (area, parts) => choose(AREAS[area], parts);
+  const naming = (area, parts) =>
+    choose(
+      AREAS[area].filter((s) => NAMES_AREA.test(s)),
+      parts,
+    );
+  const elementAdvice = (area, parts) =>
+    choose(inArea(state.elementAdvice, area), parts, ADVICE_GAP);
+  const advice = (area, parts) => choose(inArea(ADVICE, area), parts, ADVICE_GAP);
   const closing = () => {
     for (let attempt = 0; attempt < 20; attempt++) {
       const colour = random.pick(traits.colours);
       const sentence = `Cor do dia: ${colour}; número da sorte: ${1 + random.int(60)}.`;
-      if (fits(sentence, REPEAT_GAP)) return use(sentence);
+      if (fits(sentence, REPEAT_GAP)) return sentence;
     }
     return undefined;
   };
+  /** Appends the first sentence the tries give; false when none gives one. */
+  const add = (parts, area, ...tries) => {
+    for (const attempt of tries) {
+      const found = attempt(area, parts);
+      if (found) {
+        parts.push(found);
+        return true;
+      }
+    }
+    return false;
+  };
 
-  const compose = (position, area) => {
+  /** The sentences of one text that keeps to the area, or undefined if the banks are spent. */
+  const compose = (position, area, first) => {
+    const parts = position === 0 ? [first] : [];
     if (position === 0) {
-      const parts = [opening];
-      parts.push(first(() => generic(area, parts)));
-      parts.push(first(random.next() < 0.2 ? elementAdvice : advice, advice, elementAdvice));
+      // After a sky or a trait that does not say where it leads, the next sentence says it.
+      const bridge = random.next() < 0.6 ? [naming, generic] : [generic];
+      if (!add(parts, area, ...bridge)) return undefined;
+      const tips = random.next() < 0.2 ? [elementAdvice, advice] : [advice, elementAdvice];
+      if (!add(parts, area, ...tips)) return undefined;
       if (random.next() < 0.35) {
         const last = closing();
         if (last) parts.push(last);
       }
       return parts;
     }
-    const parts = [tied(area)];
-    if (position === 1) {
-      const second = () => generic(area, parts);
-      parts.push(
-        first(...(random.next() < 0.3 ? [elementAdvice, second] : [second, elementAdvice])),
-      );
-    } else {
-      parts.push(first(advice, elementAdvice));
+    if (!add(parts, area, lead)) return undefined;
+    const tips =
+      position === 1
+        ? random.next() < 0.3
+          ? [elementAdvice, generic]
+          : [generic, elementAdvice]
+        : [advice, elementAdvice];
+    return add(parts, area, ...tips) ? parts : undefined;
+  };
+  /** A text of the area not written anywhere yet, its sentences taken; or undefined. */
+  const write = (position, area, first) => {
+    for (let attempt = 0; attempt < 10; attempt++) {
+      const parts = compose(position, area, first);
+      if (!parts) return undefined;
+      const text = parts.join(' ');
+      // Another sign of the element may have drawn the same sentences on another day.
+      if (usedTexts.has(text)) continue;
+      usedTexts.add(text);
+      parts.forEach(use);
+      return text;
     }
-    return parts;
+    return undefined;
   };
 
-  // No text may repeat anywhere in the tree: another sign of the element may have drawn the
-  // same pair on another day, so draw again.
-  return areas.slice(0, count).map((area, position) => {
-    for (let attempt = 0; attempt < 10; attempt++) {
-      const text = compose(position, area).join(' ');
-      if (!usedTexts.has(text)) {
-        usedTexts.add(text);
-        return text;
+  const count = Number(RECORD_COUNTS[sign.name][index]);
+  const texts = [];
+  // An opening whose areas are spent for today gives way to another one.
+  for (let attempt = 0; attempt < 5 && texts.length === 0; attempt++) {
+    const start = opening();
+    if (!start) break;
+    for (const area of random.shuffle(start.areas)) {
+      const text = write(0, area, start.text);
+      if (text) {
+        texts.push({ area, text });
+        break;
       }
     }
-    throw new Error(`${sign.name}, ${key}: no new text left`);
-  });
+  }
+  if (texts.length === 0)
+    throw new Error(`${sign.name}, ${key}: every opening is spent; write more`);
+  for (const area of random.shuffle(AREA_NAMES)) {
+    if (texts.length === count) break;
+    if (texts.some((t) => t.area === area)) continue;
+    const text = write(texts.length, area);
+    if (text) texts.push({ area, text });
+  }
+  if (texts.length < count) throw new Error(`${sign.name}, ${key}: areas spent; write more`);
+  return texts.map((t) => t.text);
 }
 
 /** The keys of `weights` in a random order, heavier ones more likely first. */

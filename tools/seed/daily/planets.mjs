@@ -3,22 +3,34 @@
 
 export const PLANETS = {
   Marte: {
-    openings: [
-      'Marte, seu regente, acelera o ritmo do dia e deixa pouca paciência para a indecisão.',
-      'Com Marte em destaque, a vontade de resolver tudo de uma vez fala alto.',
-      'A energia de Marte põe você em movimento desde cedo.',
-      'Marte, planeta que rege o seu signo, empresta coragem para enfrentar o que vinha sendo adiado.',
-      'O dia tem a marca de Marte: disposição de sobra e pouca tolerância para a lentidão.',
-      'Marte aquece os ânimos e deixa as reações mais rápidas do que o normal.',
-      'Sob a influência de Marte, uma disputa pode despertar o seu lado mais competitivo.',
-      'Marte, seu regente, favorece quem toma a frente e assume o risco de começar.',
-      'A força de Marte está com você, mas pede um alvo bem escolhido.',
-      'Com Marte ativo, o corpo e a mente pedem ação, não espera.',
-      'Marte, seu regente, dá fôlego para acelerar o que estava devagar.',
-      'Sob Marte, a coragem vem antes do medo.',
-      'Marte deixa a disposição física em alta, e o dia rende mais para quem se mexe.',
-      'A energia marciana pede metas claras e ação imediata.',
-    ],
+    openings: {
+      trabalho: [
+        'Marte, seu regente, acelera o ritmo do dia e deixa pouca paciência para a indecisão.',
+        'O dia tem a marca de Marte: disposição de sobra e pouca tolerância para a lentidão.',
+        'Marte, seu regente, dá fôlego para acelerar o que estava devagar.',
+      ],
+      saude: [
+        'A energia de Marte põe você em movimento desde cedo.',
+        'Com Marte ativo, o corpo e a mente pedem ação, não espera.',
+        'Marte deixa a disposição física em alta, e o dia rende mais para quem se mexe.',
+      ],
+      'amor dinheiro': ['Sob Marte, a coragem vem antes do medo.'],
+      'trabalho amizades': [
+        'Sob a influência de Marte, uma disputa pode despertar o seu lado mais competitivo.',
+      ],
+      'trabalho dinheiro': [
+        'Marte, planeta que rege o seu signo, empresta coragem para enfrentar o que vinha sendo adiado.',
+        'Marte, seu regente, favorece quem toma a frente e assume o risco de começar.',
+        'A energia marciana pede metas claras e ação imediata.',
+      ],
+      'trabalho familia': [
+        'Com Marte em destaque, a vontade de resolver tudo de uma vez fala alto.',
+      ],
+      'trabalho saude': ['A força de Marte está com você, mas pede um alvo bem escolhido.'],
+      'amor familia amizades': [
+        'Marte aquece os ânimos e deixa as reações mais rápidas do que o normal.',
+      ],
+    },
     amor: [
       'No amor, Marte acende o desejo e deixa a conquista mais ousada.',
       'Marte, seu regente, torna os encontros mais intensos, mas também mais sujeitos a faíscas.',
@@ -51,22 +63,32 @@ export const PLANETS = {
     ],
   },
   Vênus: {
-    openings: [
-      'Vênus, seu planeta regente, deixa o dia mais gentil e favorece tudo o que envolve beleza.',
-      'Com Vênus em destaque, os pequenos prazeres ganham um sabor especial.',
-      'A influência de Vênus suaviza as tensões e convida à harmonia.',
-      'Vênus, planeta que rege o seu signo, realça o seu charme natural.',
-      'O dia tem o toque de Vênus: boa hora para cuidar da aparência e do ambiente.',
-      'Sob a luz de Vênus, as pessoas tendem a responder melhor a uma abordagem delicada.',
-      'Vênus favorece a arte, a música e os encontros que fazem bem.',
-      'A energia venusiana pede conforto, boa companhia e um ritmo mais tranquilo.',
-      'Com Vênus em evidência, o desejo de agradar fala alto, e a vontade de receber carinho também.',
-      'Vênus convida a desacelerar e a aproveitar o que já existe de bom na sua vida.',
-      'Vênus, regente do seu signo, deixa o olhar mais sensível ao que é belo.',
-      'Sob Vênus, a gentileza abre mais portas do que a insistência.',
-      'A influência venusiana favorece reconciliações e acordos.',
-      'Vênus pede prazer sem culpa e beleza no cotidiano.',
-    ],
+    openings: {
+      amor: [
+        'Com Vênus em evidência, o desejo de agradar fala alto, e a vontade de receber carinho também.',
+      ],
+      saude: ['Vênus pede prazer sem culpa e beleza no cotidiano.'],
+      dinheiro: ['Vênus, regente do seu signo, deixa o olhar mais sensível ao que é belo.'],
+      amizades: ['Vênus favorece a arte, a música e os encontros que fazem bem.'],
+      'amor amizades': ['Vênus, planeta que rege o seu signo, realça o seu charme natural.'],
+      'amor familia': ['A influência de Vênus suaviza as tensões e convida à harmonia.'],
+      'amor saude': [
+        'Vênus, seu planeta regente, deixa o dia mais gentil e favorece tudo o que envolve beleza.',
+        'Com Vênus em destaque, os pequenos prazeres ganham um sabor especial.',
+      ],
+      'amor trabalho': ['Sob Vênus, a gentileza abre mais portas do que a insistência.'],
+      'trabalho amizades': [
+        'Sob a luz de Vênus, as pessoas tendem a responder melhor a uma abordagem delicada.',
+      ],
+      'saude familia': [
+        'O dia tem o toque de Vênus: boa hora para cuidar da aparência e do ambiente.',
+        'A energia venusiana pede conforto, boa companhia e um ritmo mais tranquilo.',
+      ],
+      'dinheiro familia': [
+        'Vênus convida a desacelerar e a aproveitar o que já existe de bom na sua vida.',
+      ],
+      'amor trabalho familia': ['A influência venusiana favorece reconciliações e acordos.'],
+    },
     amor: [
       'No amor, Vênus favorece declarações, reconciliações e jantares sem pressa.',
       'Vênus, seu planeta regente, aumenta o seu poder de atração: um olhar pode dizer tudo.',
@@ -99,22 +121,34 @@ export const PLANETS = {
     ],
   },
   Mercúrio: {
-    openings: [
-      'Mercúrio, seu regente, deixa o raciocínio ágil e as palavras certeiras.',
-      'Com Mercúrio em destaque, mensagens, telefonemas e reuniões ganham importância.',
-      'A influência de Mercúrio favorece estudos, leituras e tudo o que exige atenção.',
-      'Mercúrio, planeta que rege o seu signo, estimula a curiosidade e a vontade de entender os porquês.',
-      'O dia tem a marca de Mercúrio: muita informação circulando e pouco tempo para absorver tudo.',
-      'Sob a influência de Mercúrio, uma boa conversa resolve o que parecia complicado.',
-      'Mercúrio favorece a organização das ideias: listas e anotações vão render.',
-      'Com Mercúrio ativo, a mente trabalha em várias frentes ao mesmo tempo.',
-      'Mercúrio, seu regente, pede atenção ao que é dito nas entrelinhas.',
-      'A energia de Mercúrio favorece deslocamentos curtos, encontros rápidos e decisões práticas.',
-      'Mercúrio, regente do seu signo, favorece quem sabe escutar e perguntar.',
-      'Sob Mercúrio, uma informação nova muda o rumo de um plano.',
-      'Mercúrio deixa a mente inquieta: canalize a agitação em algo produtivo.',
-      'A energia mercurial favorece negociações e acordos rápidos.',
-    ],
+    openings: {
+      trabalho: [
+        'Mercúrio, seu regente, deixa o raciocínio ágil e as palavras certeiras.',
+        'A influência de Mercúrio favorece estudos, leituras e tudo o que exige atenção.',
+        'Mercúrio, planeta que rege o seu signo, estimula a curiosidade e a vontade de entender os porquês.',
+      ],
+      'amor amizades': ['Mercúrio, seu regente, pede atenção ao que é dito nas entrelinhas.'],
+      'amor familia': [
+        'Sob a influência de Mercúrio, uma boa conversa resolve o que parecia complicado.',
+      ],
+      'trabalho amizades': [
+        'Com Mercúrio em destaque, mensagens, telefonemas e reuniões ganham importância.',
+        'A energia de Mercúrio favorece deslocamentos curtos, encontros rápidos e decisões práticas.',
+      ],
+      'trabalho dinheiro': [
+        'Mercúrio favorece a organização das ideias: listas e anotações vão render.',
+        'Sob Mercúrio, uma informação nova muda o rumo de um plano.',
+        'A energia mercurial favorece negociações e acordos rápidos.',
+      ],
+      'trabalho saude': [
+        'O dia tem a marca de Mercúrio: muita informação circulando e pouco tempo para absorver tudo.',
+        'Com Mercúrio ativo, a mente trabalha em várias frentes ao mesmo tempo.',
+        'Mercúrio deixa a mente inquieta: canalize a agitação em algo produtivo.',
+      ],
+      'amor trabalho familia': [
+        'Mercúrio, regente do seu signo, favorece quem sabe escutar e perguntar.',
+      ],
+    },
     amor: [
       'No amor, Mercúrio favorece as conversas: diga o que pensa antes que o silêncio crie distância.',
       'Mercúrio torna a paquera mais divertida, cheia de mensagens e segundas intenções.',
@@ -147,22 +181,34 @@ export const PLANETS = {
     ],
   },
   Lua: {
-    openings: [
-      'A Lua, sua regente, deixa as emoções mais perto da superfície.',
-      'Com a Lua em destaque, a intuição fala mais alto do que os argumentos.',
-      'A Lua, astro que rege o seu signo, pede um dia com mais aconchego e menos cobrança.',
-      'O humor pode oscilar como as marés, sob a influência da Lua.',
-      'A Lua favorece o recolhimento e as conversas com quem conhece você de verdade.',
-      'Sob a luz da Lua, lembranças antigas voltam e trazem um carinho especial.',
-      'A Lua, sua regente, aguça a percepção do que os outros sentem.',
-      'O dia tem o ritmo da Lua: respeite as suas marés e não force o que não flui.',
-      'Com a Lua por perto, o coração pede casa, comida feita com carinho e gente querida.',
-      'A Lua ilumina a sua memória afetiva e desperta a vontade de cuidar.',
-      'A Lua, que rege o seu signo, favorece os cuidados com a casa e com quem mora nela.',
-      'Sob a Lua, os sonhos da noite podem trazer respostas.',
-      'A Lua deixa a sensibilidade à mostra: respeite o seu ritmo.',
-      'A influência lunar favorece o acolhimento, dado e recebido.',
-    ],
+    openings: {
+      saude: [
+        'O dia tem o ritmo da Lua: respeite as suas marés e não force o que não flui.',
+        'Sob a Lua, os sonhos da noite podem trazer respostas.',
+      ],
+      familia: [
+        'Com a Lua por perto, o coração pede casa, comida feita com carinho e gente querida.',
+        'A Lua, que rege o seu signo, favorece os cuidados com a casa e com quem mora nela.',
+      ],
+      'amor familia': [
+        'A Lua, sua regente, deixa as emoções mais perto da superfície.',
+        'Sob a luz da Lua, lembranças antigas voltam e trazem um carinho especial.',
+        'A Lua ilumina a sua memória afetiva e desperta a vontade de cuidar.',
+      ],
+      'amor saude': ['A Lua deixa a sensibilidade à mostra: respeite o seu ritmo.'],
+      'trabalho dinheiro': [
+        'Com a Lua em destaque, a intuição fala mais alto do que os argumentos.',
+      ],
+      'saude familia': [
+        'A Lua, astro que rege o seu signo, pede um dia com mais aconchego e menos cobrança.',
+        'O humor pode oscilar como as marés, sob a influência da Lua.',
+      ],
+      'familia amizades': [
+        'A Lua favorece o recolhimento e as conversas com quem conhece você de verdade.',
+      ],
+      'amor familia amizades': ['A influência lunar favorece o acolhimento, dado e recebido.'],
+      'amor amizades': ['A Lua, sua regente, aguça a percepção do que os outros sentem.'],
+    },
     amor: [
       'No amor, a Lua aumenta a necessidade de sentir segurança e de receber colo.',
       'A Lua, sua regente, favorece as conversas íntimas à noite, longe da correria.',
@@ -195,22 +241,34 @@ export const PLANETS = {
     ],
   },
   Sol: {
-    openings: [
-      'O Sol, seu astro regente, aumenta a sua presença e a vontade de ser visto.',
-      'Com o Sol em destaque, a vitalidade cresce e contagia quem está em volta.',
-      'O Sol, astro que rege o seu signo, ilumina os seus talentos.',
-      'O dia tem o brilho do Sol: bom momento para mostrar o que você sabe fazer.',
-      'A energia solar favorece a criatividade e os projetos pessoais.',
-      'Sob a influência do Sol, a autoestima ganha força e as dúvidas perdem espaço.',
-      'O Sol, seu regente, pede generosidade: o seu brilho cresce quando ilumina os outros.',
-      'Com o Sol ativo, o coração pede alegria, festa e gente animada.',
-      'O Sol favorece as decisões tomadas com o coração, desde que com a cabeça no lugar.',
-      'A luz do Sol está com você e desperta a vontade de liderar.',
-      'O Sol, regente do seu signo, favorece quem mostra a cara.',
-      'Sob o Sol, a confiança cresce e as decisões ficam mais fáceis.',
-      'O Sol aquece os seus projetos e chama a atenção para eles.',
-      'A energia solar pede alegria e generosidade.',
-    ],
+    openings: {
+      trabalho: ['O dia tem o brilho do Sol: bom momento para mostrar o que você sabe fazer.'],
+      'amor amizades': ['Com o Sol ativo, o coração pede alegria, festa e gente animada.'],
+      'amor dinheiro': [
+        'O Sol favorece as decisões tomadas com o coração, desde que com a cabeça no lugar.',
+      ],
+      'amor trabalho': [
+        'Sob a influência do Sol, a autoestima ganha força e as dúvidas perdem espaço.',
+        'O Sol, regente do seu signo, favorece quem mostra a cara.',
+      ],
+      'trabalho amizades': [
+        'O Sol, seu astro regente, aumenta a sua presença e a vontade de ser visto.',
+      ],
+      'trabalho dinheiro': [
+        'O Sol, astro que rege o seu signo, ilumina os seus talentos.',
+        'A energia solar favorece a criatividade e os projetos pessoais.',
+        'Sob o Sol, a confiança cresce e as decisões ficam mais fáceis.',
+        'O Sol aquece os seus projetos e chama a atenção para eles.',
+      ],
+      'trabalho familia': ['A luz do Sol está com você e desperta a vontade de liderar.'],
+      'saude amizades': [
+        'Com o Sol em destaque, a vitalidade cresce e contagia quem está em volta.',
+      ],
+      'familia amizades': [
+        'O Sol, seu regente, pede generosidade: o seu brilho cresce quando ilumina os outros.',
+        'A energia solar pede alegria e generosidade.',
+      ],
+    },
     amor: [
       'No amor, o Sol deixa o romance mais caloroso e teatral, do jeito que você gosta.',
       'O Sol, seu regente, aumenta o seu magnetismo: olhares de admiração não vão faltar.',
@@ -243,22 +301,32 @@ export const PLANETS = {
     ],
   },
   Plutão: {
-    openings: [
-      'Plutão, seu regente, favorece mudanças profundas, daquelas que começam por dentro.',
-      'Com Plutão em destaque, o que estava escondido tende a vir à tona.',
-      'Plutão, planeta que rege o seu signo, dá força para encerrar o que já cumpriu o seu papel.',
-      'O dia tem a intensidade de Plutão: nada de meias palavras ou meias decisões.',
-      'Sob a influência de Plutão, a sua percepção atravessa as aparências.',
-      'Plutão convida a transformar uma dor antiga em aprendizado.',
-      'A energia de Plutão pede desapego: deixar ir abre espaço para o novo.',
-      'Plutão, seu regente, aumenta a sua capacidade de investigar e descobrir.',
-      'Com Plutão ativo, as emoções ganham profundidade e pedem verdade.',
-      'Plutão favorece recomeços discretos, longe dos olhares curiosos.',
-      'Plutão, regente do seu signo, dá coragem para olhar de frente o que incomoda.',
-      'Sob Plutão, uma crise pode virar recomeço.',
-      'Plutão favorece a investigação: vá até o fundo da questão.',
-      'A energia plutoniana pede autenticidade em tudo.',
-    ],
+    openings: {
+      'amor amizades': [
+        'Com Plutão ativo, as emoções ganham profundidade e pedem verdade.',
+        'A energia plutoniana pede autenticidade em tudo.',
+      ],
+      'amor familia': ['Com Plutão em destaque, o que estava escondido tende a vir à tona.'],
+      'amor saude': [
+        'Plutão, seu regente, favorece mudanças profundas, daquelas que começam por dentro.',
+      ],
+      'amor trabalho': [
+        'Plutão, planeta que rege o seu signo, dá força para encerrar o que já cumpriu o seu papel.',
+        'O dia tem a intensidade de Plutão: nada de meias palavras ou meias decisões.',
+        'Plutão favorece recomeços discretos, longe dos olhares curiosos.',
+      ],
+      'trabalho amizades': ['Sob a influência de Plutão, a sua percepção atravessa as aparências.'],
+      'trabalho dinheiro': [
+        'Plutão, seu regente, aumenta a sua capacidade de investigar e descobrir.',
+        'Sob Plutão, uma crise pode virar recomeço.',
+        'Plutão favorece a investigação: vá até o fundo da questão.',
+      ],
+      'saude familia': [
+        'Plutão convida a transformar uma dor antiga em aprendizado.',
+        'Plutão, regente do seu signo, dá coragem para olhar de frente o que incomoda.',
+      ],
+      'dinheiro familia': ['A energia de Plutão pede desapego: deixar ir abre espaço para o novo.'],
+    },
     amor: [
       'No amor, Plutão intensifica a paixão e não deixa espaço para relações mornas.',
       'Plutão, seu regente, pode trazer à tona um sentimento guardado há muito tempo.',
@@ -291,22 +359,30 @@ export const PLANETS = {
     ],
   },
   Júpiter: {
-    openings: [
-      'Júpiter, seu regente, amplia os horizontes e traz uma dose extra de otimismo.',
-      'Com Júpiter em destaque, a sorte sorri para quem arrisca com bom senso.',
-      'Júpiter, planeta que rege o seu signo, favorece viagens, estudos e planos ambiciosos.',
-      'O dia tem a generosidade de Júpiter: portas se abrem quando você pede com confiança.',
-      'Sob a influência de Júpiter, a fé na vida fica mais forte.',
-      'Júpiter convida a pensar grande, mas lembra que o excesso também pesa.',
-      'A energia de Júpiter aproxima você de pessoas que ensinam e inspiram.',
-      'Júpiter, seu regente, favorece tudo o que amplia a sua visão de mundo.',
-      'Com Júpiter ativo, o bom humor abre caminhos.',
-      'Júpiter traz sensação de abundância: aproveite, mas sem exageros.',
-      'Júpiter, regente do seu signo, favorece a boa sorte nas pequenas coisas.',
-      'Sob Júpiter, aprender algo novo amplia o seu mundo.',
-      'Júpiter deixa o coração mais leve e o olhar mais confiante.',
-      'A energia jupiteriana favorece encontros com pessoas generosas.',
-    ],
+    openings: {
+      amor: ['Júpiter deixa o coração mais leve e o olhar mais confiante.'],
+      trabalho: ['Sob Júpiter, aprender algo novo amplia o seu mundo.'],
+      saude: ['Sob a influência de Júpiter, a fé na vida fica mais forte.'],
+      dinheiro: [
+        'Com Júpiter em destaque, a sorte sorri para quem arrisca com bom senso.',
+        'Júpiter, regente do seu signo, favorece a boa sorte nas pequenas coisas.',
+      ],
+      'amor amizades': ['Com Júpiter ativo, o bom humor abre caminhos.'],
+      'trabalho amizades': [
+        'Júpiter, seu regente, amplia os horizontes e traz uma dose extra de otimismo.',
+        'Júpiter, planeta que rege o seu signo, favorece viagens, estudos e planos ambiciosos.',
+        'A energia de Júpiter aproxima você de pessoas que ensinam e inspiram.',
+        'Júpiter, seu regente, favorece tudo o que amplia a sua visão de mundo.',
+      ],
+      'trabalho dinheiro': [
+        'O dia tem a generosidade de Júpiter: portas se abrem quando você pede com confiança.',
+      ],
+      'saude dinheiro': [
+        'Júpiter convida a pensar grande, mas lembra que o excesso também pesa.',
+        'Júpiter traz sensação de abundância: aproveite, mas sem exageros.',
+      ],
+      'familia amizades': ['A energia jupiteriana favorece encontros com pessoas generosas.'],
+    },
     amor: [
       'No amor, Júpiter favorece romances que começam em viagens ou em cursos.',
       'Júpiter, seu regente, deixa o coração mais generoso e disposto a perdoar.',
@@ -339,22 +415,32 @@ export const PLANETS = {
     ],
   },
   Saturno: {
-    openings: [
-      'Saturno, seu regente, favorece o trabalho paciente e as metas de longo prazo.',
-      'Com Saturno em destaque, a disciplina rende mais do que o talento sozinho.',
-      'Saturno, planeta que rege o seu signo, pede compromisso com o que foi prometido.',
-      'O dia tem a seriedade de Saturno: bom momento para colocar a vida em ordem.',
-      'Sob a influência de Saturno, os resultados chegam devagar, mas chegam para ficar.',
-      'Saturno lembra que limites bem colocados também protegem.',
-      'A energia de Saturno favorece quem planeja antes de agir.',
-      'Saturno, seu regente, recompensa a constância dos últimos meses.',
-      'Com Saturno ativo, o tempo é o seu maior aliado: não queime etapas.',
-      'Saturno traz maturidade para lidar com uma situação que antes tirava o sono.',
-      'Saturno, regente do seu signo, favorece decisões maduras e bem pensadas.',
-      'Sob Saturno, a paciência vira o seu maior trunfo.',
-      'Saturno pede foco no essencial e menos dispersão.',
-      'A energia saturnina recompensa quem cumpre a palavra.',
-    ],
+    openings: {
+      'amor dinheiro': ['Saturno, regente do seu signo, favorece decisões maduras e bem pensadas.'],
+      'amor familia': ['Saturno lembra que limites bem colocados também protegem.'],
+      'amor trabalho': [
+        'Saturno, planeta que rege o seu signo, pede compromisso com o que foi prometido.',
+        'Com Saturno ativo, o tempo é o seu maior aliado: não queime etapas.',
+      ],
+      'trabalho amizades': ['A energia saturnina recompensa quem cumpre a palavra.'],
+      'trabalho dinheiro': [
+        'Saturno, seu regente, favorece o trabalho paciente e as metas de longo prazo.',
+        'Sob a influência de Saturno, os resultados chegam devagar, mas chegam para ficar.',
+        'A energia de Saturno favorece quem planeja antes de agir.',
+      ],
+      'trabalho familia': ['Sob Saturno, a paciência vira o seu maior trunfo.'],
+      'trabalho saude': [
+        'Com Saturno em destaque, a disciplina rende mais do que o talento sozinho.',
+        'Saturno, seu regente, recompensa a constância dos últimos meses.',
+        'Saturno pede foco no essencial e menos dispersão.',
+      ],
+      'saude familia': [
+        'Saturno traz maturidade para lidar com uma situação que antes tirava o sono.',
+      ],
+      'dinheiro familia': [
+        'O dia tem a seriedade de Saturno: bom momento para colocar a vida em ordem.',
+      ],
+    },
     amor: [
       'No amor, Saturno favorece compromissos sérios e conversas sobre o futuro.',
       'Saturno, seu regente, pede que o afeto apareça além das obrigações.',
@@ -387,22 +473,32 @@ export const PLANETS = {
     ],
   },
   Urano: {
-    openings: [
-      'Urano, seu regente, traz surpresas e a vontade de sair do roteiro.',
-      'Com Urano em destaque, as ideias originais encontram espaço.',
-      'Urano, planeta que rege o seu signo, favorece mudanças repentinas e libertadoras.',
-      'O dia tem a imprevisibilidade de Urano: deixe espaço na agenda para o inesperado.',
-      'Sob a influência de Urano, a tecnologia pode ser uma grande aliada.',
-      'Urano estimula a independência e a coragem de pensar diferente.',
-      'A energia de Urano pede liberdade: compromissos demais vão pesar.',
-      'Urano, seu regente, acende intuições que parecem vir do nada.',
-      'Com Urano ativo, uma mudança de planos pode trazer uma boa novidade.',
-      'Urano favorece causas coletivas e encontros com gente que pensa à frente.',
-      'Urano, regente do seu signo, favorece rompimentos com o que já não faz sentido.',
-      'Sob Urano, o improviso dá certo.',
-      'Urano deixa o dia imprevisível, mas cheio de possibilidades.',
-      'A energia uraniana pede coragem para ser diferente.',
-    ],
+    openings: {
+      trabalho: ['Com Urano em destaque, as ideias originais encontram espaço.'],
+      amizades: ['Urano favorece causas coletivas e encontros com gente que pensa à frente.'],
+      'amor amizades': [
+        'Urano, seu regente, traz surpresas e a vontade de sair do roteiro.',
+        'A energia de Urano pede liberdade: compromissos demais vão pesar.',
+      ],
+      'amor dinheiro': ['Urano deixa o dia imprevisível, mas cheio de possibilidades.'],
+      'amor saude': [
+        'Urano, regente do seu signo, favorece rompimentos com o que já não faz sentido.',
+      ],
+      'amor trabalho': [
+        'Urano, planeta que rege o seu signo, favorece mudanças repentinas e libertadoras.',
+      ],
+      'trabalho amizades': [
+        'O dia tem a imprevisibilidade de Urano: deixe espaço na agenda para o inesperado.',
+        'Sob Urano, o improviso dá certo.',
+      ],
+      'trabalho dinheiro': [
+        'Sob a influência de Urano, a tecnologia pode ser uma grande aliada.',
+        'Urano, seu regente, acende intuições que parecem vir do nada.',
+      ],
+      'trabalho familia': ['Urano estimula a independência e a coragem de pensar diferente.'],
+      'saude amizades': ['A energia uraniana pede coragem para ser diferente.'],
+      'familia amizades': ['Com Urano ativo, uma mudança de planos pode trazer uma boa novidade.'],
+    },
     amor: [
       'No amor, Urano traz encontros inesperados e relações fora do padrão.',
       'Urano, seu regente, pede espaço na relação: liberdade e confiança andam juntas.',
@@ -435,22 +531,32 @@ export const PLANETS = {
     ],
   },
   Netuno: {
-    openings: [
-      'Netuno, seu regente, deixa a imaginação solta e a sensibilidade aguçada.',
-      'Com Netuno em destaque, os sonhos podem trazer recados importantes.',
-      'Netuno, planeta que rege o seu signo, favorece a arte, a música e a espiritualidade.',
-      'O dia tem a névoa de Netuno: nem tudo é o que parece, então confirme antes de acreditar.',
-      'Sob a influência de Netuno, a intuição fala mais alto do que a lógica.',
-      'Netuno convida a um momento de contemplação, longe do barulho.',
-      'A energia de Netuno desperta a compaixão e a vontade de ajudar.',
-      'Netuno, seu regente, inspira ideias criativas que pedem um caderno por perto.',
-      'Com Netuno ativo, a fronteira entre sonho e realidade fica mais fina.',
-      'Netuno favorece a fé e a sensação de estar em sintonia com algo maior.',
-      'Netuno, regente do seu signo, favorece a intuição e os sonhos de olhos abertos.',
-      'Sob Netuno, a arte e a música têm poder de cura.',
-      'Netuno pede atenção à diferença entre o que é real e o que é desejo.',
-      'A energia netuniana aproxima você do sagrado.',
-    ],
+    openings: {
+      trabalho: ['Netuno, seu regente, inspira ideias criativas que pedem um caderno por perto.'],
+      saude: [
+        'Com Netuno em destaque, os sonhos podem trazer recados importantes.',
+        'Netuno convida a um momento de contemplação, longe do barulho.',
+        'Netuno favorece a fé e a sensação de estar em sintonia com algo maior.',
+        'Sob Netuno, a arte e a música têm poder de cura.',
+      ],
+      'amor dinheiro': [
+        'Sob a influência de Netuno, a intuição fala mais alto do que a lógica.',
+        'Com Netuno ativo, a fronteira entre sonho e realidade fica mais fina.',
+        'Netuno pede atenção à diferença entre o que é real e o que é desejo.',
+      ],
+      'amor trabalho': [
+        'Netuno, seu regente, deixa a imaginação solta e a sensibilidade aguçada.',
+        'Netuno, regente do seu signo, favorece a intuição e os sonhos de olhos abertos.',
+      ],
+      'trabalho dinheiro': [
+        'O dia tem a névoa de Netuno: nem tudo é o que parece, então confirme antes de acreditar.',
+      ],
+      'saude amizades': [
+        'Netuno, planeta que rege o seu signo, favorece a arte, a música e a espiritualidade.',
+      ],
+      'saude familia': ['A energia netuniana aproxima você do sagrado.'],
+      'familia amizades': ['A energia de Netuno desperta a compaixão e a vontade de ajudar.'],
+    },
     amor: [
       'No amor, Netuno favorece o romantismo, mas pede cuidado para não idealizar ninguém.',
       'Netuno, seu regente, traz uma sintonia quase sem palavras com a pessoa amada.',

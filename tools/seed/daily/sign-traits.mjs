@@ -1,23 +1,33 @@
 // What ties each sign's daily texts to the sign itself: its ruling planet (a key of PLANETS),
 // its colours as its profile gives them, and sentences written for the sign alone, its
 // qualities and weak points each in a sentence made for it. `datas` are the sign's openings of
-// dates that mean something to everyone.
+// dates that mean something to everyone, each with the area of life its text stays in.
 
 export const TRAITS = {
   Áries: {
     planet: 'Marte',
     colours: ['vermelho'],
-    openings: [
-      'A iniciativa ariana está em alta, e o dia recompensa quem sai na frente.',
-      'Seu lado pioneiro pede um desafio novo, de preferência um que ninguém tenha tentado.',
-      'A impaciência de Áries pode aparecer cedo: nem tudo precisa ser resolvido antes do almoço.',
-      'O espírito pioneiro de Áries encontra terreno livre para abrir caminho.',
-      'A sua determinação está afiada: o que você decidir começar tende a sair do papel.',
-      'O pavio curto de Áries pede atenção: uma resposta atravessada pode estragar um bom dia.',
-      'A franqueza ariana abre conversas que outros evitariam.',
-      'O entusiasmo de Áries contagia até quem acordou sem vontade.',
-      'A competitividade de Áries pode transformar qualquer tarefa em disputa: escolha as que valem a pena.',
-    ],
+    openings: {
+      trabalho: [
+        'A iniciativa ariana está em alta, e o dia recompensa quem sai na frente.',
+        'Seu lado pioneiro pede um desafio novo, de preferência um que ninguém tenha tentado.',
+        'A impaciência de Áries pode aparecer cedo: nem tudo precisa ser resolvido antes do almoço.',
+      ],
+      'trabalho amizades': [
+        'A competitividade de Áries pode transformar qualquer tarefa em disputa: escolha as que valem a pena.',
+      ],
+      'trabalho dinheiro': [
+        'O espírito pioneiro de Áries encontra terreno livre para abrir caminho.',
+      ],
+      'familia amizades': ['O entusiasmo de Áries contagia até quem acordou sem vontade.'],
+      'amor familia amizades': [
+        'O pavio curto de Áries pede atenção: uma resposta atravessada pode estragar um bom dia.',
+        'A franqueza ariana abre conversas que outros evitariam.',
+      ],
+      'trabalho saude dinheiro': [
+        'A sua determinação está afiada: o que você decidir começar tende a sair do papel.',
+      ],
+    },
     amor: [
       'No amor, a sua franqueza desarma: diga o que sente sem rodeios, mas com carinho.',
       'A vontade de conquistar, típica de Áries, deixa a paquera animada e direta.',
@@ -55,31 +65,52 @@ export const TRAITS = {
       'Um amigo pode precisar da sua coragem para enfrentar uma mudança.',
     ],
     datas: {
-      '01 janeiro':
+      '01 janeiro': [
+        'trabalho',
         'O ano começa no ritmo de Áries: escolha um desafio e dê o primeiro passo hoje mesmo.',
-      '29 fevereiro':
+      ],
+      '29 fevereiro': [
+        'trabalho',
         'Este dia raro, que só existe nos anos bissextos, pede de Áries uma ousadia fora do roteiro.',
-      '12 junho': 'No Dia dos Namorados, Marte deixa o romance de Áries mais ardente e espontâneo.',
-      '25 dezembro':
+      ],
+      '12 junho': [
+        'amor',
+        'No Dia dos Namorados, Marte deixa o romance de Áries mais ardente e espontâneo.',
+      ],
+      '25 dezembro': [
+        'familia',
         'Neste Natal, deixe a pressa de Áries de lado e aproveite cada abraço sem olhar o relógio.',
-      '31 dezembro':
+      ],
+      '31 dezembro': [
+        'trabalho',
         'No último dia do ano, Áries fecha o ciclo olhando para a frente: anote as metas antes da meia-noite.',
+      ],
     },
   },
   Touro: {
     planet: 'Vênus',
     colours: ['azul', 'rosa', 'verde'],
-    openings: [
-      'A paciência taurina é o seu trunfo: o dia favorece quem não se deixa apressar.',
-      'O seu lado sensorial está aguçado, e os prazeres simples ganham ainda mais valor.',
-      'A teimosia de Touro pode travar uma boa mudança: ouça antes de dizer não.',
-      'A determinação taurina sustenta um plano que outros já teriam abandonado.',
-      'Seu senso prático separa o essencial do supérfluo logo cedo.',
-      'A possessividade de Touro pode pesar sobre alguém querido: segure com menos força.',
-      'O gosto de Touro pelo conforto pede um dia sem correria.',
-      'A confiabilidade taurina faz de você a pessoa a quem os outros recorrem.',
-      'A intransigência pode fechar portas: para Touro, ceder um pouco agora é ganhar lá na frente.',
-    ],
+    openings: {
+      dinheiro: ['Seu senso prático separa o essencial do supérfluo logo cedo.'],
+      'amor familia': [
+        'A possessividade de Touro pode pesar sobre alguém querido: segure com menos força.',
+      ],
+      'amor saude': [
+        'O seu lado sensorial está aguçado, e os prazeres simples ganham ainda mais valor.',
+      ],
+      'trabalho dinheiro': [
+        'A paciência taurina é o seu trunfo: o dia favorece quem não se deixa apressar.',
+        'A determinação taurina sustenta um plano que outros já teriam abandonado.',
+      ],
+      'trabalho familia': [
+        'A teimosia de Touro pode travar uma boa mudança: ouça antes de dizer não.',
+        'A intransigência pode fechar portas: para Touro, ceder um pouco agora é ganhar lá na frente.',
+      ],
+      'saude familia': ['O gosto de Touro pelo conforto pede um dia sem correria.'],
+      'familia amizades': [
+        'A confiabilidade taurina faz de você a pessoa a quem os outros recorrem.',
+      ],
+    },
     amor: [
       'No amor, a sua lealdade transmite a segurança que a pessoa amada procura.',
       'A sensualidade taurina está em alta: um jantar caprichado vale mais do que mil mensagens.',
@@ -117,32 +148,52 @@ export const TRAITS = {
       'Um amigo pode pedir o seu conselho prático sobre um negócio: fale com sinceridade.',
     ],
     datas: {
-      '01 janeiro':
+      '01 janeiro': [
+        'dinheiro',
         'O ano começa devagar, no ritmo de Touro: plante hoje o que pretende colher nos próximos meses.',
-      '29 fevereiro':
+      ],
+      '29 fevereiro': [
+        'saude',
         'Este dia raro, dos anos bissextos, convida Touro a provar um sabor novo ou a mudar um hábito antigo.',
-      '12 junho':
+      ],
+      '12 junho': [
+        'amor',
         'No Dia dos Namorados, Vênus, regente de Touro, favorece um encontro romântico e cheio de carinho.',
-      '25 dezembro':
+      ],
+      '25 dezembro': [
+        'familia',
         'No Natal, a mesa farta e os abraços demorados têm tudo a ver com Touro: aproveite sem culpa.',
-      '31 dezembro':
+      ],
+      '31 dezembro': [
+        'dinheiro',
         'No último dia do ano, Touro agradece o que construiu com paciência e se prepara para colher mais.',
+      ],
     },
   },
   Gêmeos: {
     planet: 'Mercúrio',
     colours: ['verde', 'amarelo'],
-    openings: [
-      'A curiosidade geminiana está acesa, e cada conversa pode ensinar algo novo.',
-      'Seu lado versátil dá conta de várias tarefas, mas o dia pede que você escolha a principal.',
-      'A ansiedade de Gêmeos tende a acelerar os pensamentos: pare, respire e organize as ideias.',
-      'O espírito comunicativo de Gêmeos abre portas com uma simples conversa.',
-      'Sua inteligência rápida encontra atalhos onde os outros veem obstáculos.',
-      'A inconstância de Gêmeos pode deixar planos pela metade: escolha um e leve-o até o fim.',
-      'A versatilidade geminiana transforma imprevistos em oportunidades.',
-      'O lado espirituoso de Gêmeos deixa o dia mais leve para todos.',
-      'A dispersão ronda o seu signo: uma lista curta de prioridades ajuda a manter o rumo.',
-    ],
+    openings: {
+      trabalho: [
+        'Seu lado versátil dá conta de várias tarefas, mas o dia pede que você escolha a principal.',
+        'A dispersão ronda o seu signo: uma lista curta de prioridades ajuda a manter o rumo.',
+      ],
+      saude: [
+        'A ansiedade de Gêmeos tende a acelerar os pensamentos: pare, respire e organize as ideias.',
+      ],
+      'trabalho amizades': [
+        'A curiosidade geminiana está acesa, e cada conversa pode ensinar algo novo.',
+      ],
+      'trabalho dinheiro': [
+        'Sua inteligência rápida encontra atalhos onde os outros veem obstáculos.',
+        'A inconstância de Gêmeos pode deixar planos pela metade: escolha um e leve-o até o fim.',
+        'A versatilidade geminiana transforma imprevistos em oportunidades.',
+      ],
+      'familia amizades': ['O lado espirituoso de Gêmeos deixa o dia mais leve para todos.'],
+      'amor trabalho amizades': [
+        'O espírito comunicativo de Gêmeos abre portas com uma simples conversa.',
+      ],
+    },
     amor: [
       'No amor, o seu bom humor conquista mais do que qualquer declaração ensaiada.',
       'A paquera ganha graça com a sua conversa: uma troca de mensagens pode virar encontro.',
@@ -180,32 +231,54 @@ export const TRAITS = {
       'Um amigo pode propor um curso ou uma viagem curta que combina com o seu espírito curioso.',
     ],
     datas: {
-      '01 janeiro':
+      '01 janeiro': [
+        'trabalho',
         'O ano começa com a cabeça de Gêmeos cheia de planos: escolha três e escreva-os num papel.',
-      '29 fevereiro':
+      ],
+      '29 fevereiro': [
+        'amizades',
         'Este dia raro, que só os anos bissextos trazem, é perfeito para a curiosidade de Gêmeos experimentar algo inédito.',
-      '12 junho':
+      ],
+      '12 junho': [
+        'amor',
         'No Dia dos Namorados, Mercúrio favorece Gêmeos nas palavras: uma mensagem bem escrita encanta.',
-      '25 dezembro':
+      ],
+      '25 dezembro': [
+        'familia',
         'No Natal, a alegria de Gêmeos anima a família, e as conversas à mesa vão longe.',
-      '31 dezembro':
+      ],
+      '31 dezembro': [
+        'trabalho',
         'No último dia do ano, Gêmeos revê o que aprendeu e já planeja as novidades do próximo.',
+      ],
     },
   },
   Câncer: {
     planet: 'Lua',
     colours: ['laranja', 'branco'],
-    openings: [
-      'A sensibilidade canceriana está à flor da pele e capta o clima de cada ambiente.',
-      'Seu instinto protetor desperta cedo, e alguém próximo vai contar com ele.',
-      'O mau humor pode aparecer sem aviso: dê nome ao que está sentindo antes de reagir.',
-      'A intuição canceriana aponta caminhos que a lógica ainda não enxergou.',
-      'O lado carinhoso de Câncer transforma pequenos gestos em grandes demonstrações de afeto.',
-      'A desconfiança de Câncer pode fechar a porta para quem chega por bem: observe antes de julgar.',
-      'A imaginação canceriana está fértil e pede um projeto criativo.',
-      'A lealdade de Câncer é a base de tudo o que você constrói com as pessoas.',
-      'O pessimismo pode tingir o dia de cinza: lembre-se de tudo o que você já superou.',
-    ],
+    openings: {
+      trabalho: ['A imaginação canceriana está fértil e pede um projeto criativo.'],
+      saude: ['O pessimismo pode tingir o dia de cinza: lembre-se de tudo o que você já superou.'],
+      'amor amizades': [
+        'A desconfiança de Câncer pode fechar a porta para quem chega por bem: observe antes de julgar.',
+        'A lealdade de Câncer é a base de tudo o que você constrói com as pessoas.',
+      ],
+      'amor familia': [
+        'O lado carinhoso de Câncer transforma pequenos gestos em grandes demonstrações de afeto.',
+      ],
+      'trabalho dinheiro': [
+        'A intuição canceriana aponta caminhos que a lógica ainda não enxergou.',
+      ],
+      'familia amizades': [
+        'Seu instinto protetor desperta cedo, e alguém próximo vai contar com ele.',
+      ],
+      'amor saude familia': [
+        'O mau humor pode aparecer sem aviso: dê nome ao que está sentindo antes de reagir.',
+      ],
+      'trabalho familia amizades': [
+        'A sensibilidade canceriana está à flor da pele e capta o clima de cada ambiente.',
+      ],
+    },
     amor: [
       'No amor, a sua dedicação faz a pessoa amada se sentir em casa.',
       'A carência pode pedir provas de amor a toda hora: confie no que já foi demonstrado.',
@@ -243,30 +316,52 @@ export const TRAITS = {
       'A sua imaginação deixa qualquer conversa entre amigos mais divertida.',
     ],
     datas: {
-      '01 janeiro':
+      '01 janeiro': [
+        'familia',
         'O ano começa em família para Câncer: os laços que você cuida são o melhor ponto de partida.',
-      '29 fevereiro':
+      ],
+      '29 fevereiro': [
+        'familia',
         'Este dia raro, dos anos bissextos, convida Câncer a guardar uma lembrança especial: tire uma foto, escreva um bilhete.',
-      '12 junho': 'No Dia dos Namorados, a Lua deixa o romantismo de Câncer mais doce e caseiro.',
-      '25 dezembro': 'O Natal é a data de Câncer: a casa cheia e a mesa posta alimentam o coração.',
-      '31 dezembro':
+      ],
+      '12 junho': [
+        'amor',
+        'No Dia dos Namorados, a Lua deixa o romantismo de Câncer mais doce e caseiro.',
+      ],
+      '25 dezembro': [
+        'familia',
+        'O Natal é a data de Câncer: a casa cheia e a mesa posta alimentam o coração.',
+      ],
+      '31 dezembro': [
+        'familia',
         'No último dia do ano, Câncer se despede com gratidão de quem cuidou e foi cuidado.',
+      ],
     },
   },
   Leão: {
     planet: 'Sol',
     colours: ['dourado', 'branco', 'vermelho'],
-    openings: [
-      'O carisma leonino está em evidência, e as pessoas prestam atenção ao que você diz.',
-      'Sua generosidade abre caminhos: quem recebe a sua ajuda não vai esquecer.',
-      'O orgulho de Leão pode impedir um pedido de desculpas necessário: dê o primeiro passo.',
-      'A criatividade leonina está em alta e pede um palco, mesmo que pequeno.',
-      'Seu lado caloroso derrete resistências e aproxima as pessoas.',
-      'A vaidade de Leão pode pedir aplausos demais: o seu valor não depende deles.',
-      'A paixão leonina pelo que faz inspira quem trabalha ao seu lado.',
-      'O bom humor de Leão transforma um contratempo numa história divertida.',
-      'A teimosia leonina pode transformar uma diferença de opinião em batalha: escolha a paz.',
-    ],
+    openings: {
+      trabalho: [
+        'A criatividade leonina está em alta e pede um palco, mesmo que pequeno.',
+        'A paixão leonina pelo que faz inspira quem trabalha ao seu lado.',
+      ],
+      'amor amizades': ['Seu lado caloroso derrete resistências e aproxima as pessoas.'],
+      'trabalho amizades': [
+        'O carisma leonino está em evidência, e as pessoas prestam atenção ao que você diz.',
+        'A vaidade de Leão pode pedir aplausos demais: o seu valor não depende deles.',
+      ],
+      'trabalho familia': [
+        'A teimosia leonina pode transformar uma diferença de opinião em batalha: escolha a paz.',
+      ],
+      'familia amizades': [
+        'Sua generosidade abre caminhos: quem recebe a sua ajuda não vai esquecer.',
+        'O bom humor de Leão transforma um contratempo numa história divertida.',
+      ],
+      'amor familia amizades': [
+        'O orgulho de Leão pode impedir um pedido de desculpas necessário: dê o primeiro passo.',
+      ],
+    },
     amor: [
       'No amor, o seu calor humano aquece a relação e espanta a rotina.',
       'A vaidade pode pedir elogios demais: lembre-se de também elogiar a pessoa amada.',
@@ -304,30 +399,56 @@ export const TRAITS = {
       'Um convite para uma festa ou um evento pode trazer um contato importante.',
     ],
     datas: {
-      '01 janeiro': 'O ano começa com o brilho de Leão: defina uma meta à altura do seu talento.',
-      '29 fevereiro':
+      '01 janeiro': [
+        'trabalho',
+        'O ano começa com o brilho de Leão: defina uma meta à altura do seu talento.',
+      ],
+      '29 fevereiro': [
+        'amizades',
         'Este dia raro, que só aparece nos anos bissextos, merece de Leão uma celebração especial.',
-      '12 junho': 'No Dia dos Namorados, o Sol aquece o coração de Leão: capriche na surpresa.',
-      '25 dezembro':
+      ],
+      '12 junho': [
+        'amor',
+        'No Dia dos Namorados, o Sol aquece o coração de Leão: capriche na surpresa.',
+      ],
+      '25 dezembro': [
+        'familia',
         'No Natal, a generosidade de Leão brilha nos presentes e, sobretudo, na atenção a cada um.',
-      '31 dezembro':
+      ],
+      '31 dezembro': [
+        'trabalho',
         'No último dia do ano, Leão celebra as conquistas e se prepara para brilhar ainda mais.',
+      ],
     },
   },
   Virgem: {
     planet: 'Mercúrio',
     colours: ['branco', 'amarelo', 'bege'],
-    openings: [
-      'A capacidade de análise virginiana está afiada: nenhum detalhe passa despercebido.',
-      'Seu lado prático organiza o dia antes mesmo do café, e isso faz toda a diferença.',
-      'O perfeccionismo de Virgem pode transformar uma tarefa simples numa maratona: o bom já basta.',
-      'O lado trabalhador de Virgem rende como poucos, desde que haja pausas.',
-      'A gentileza virginiana aparece nos detalhes, e quem recebe percebe.',
-      'A preocupação em excesso pode roubar a energia de Virgem: confie no que já foi planejado.',
-      'A lealdade de Virgem se mostra em atos, não em palavras.',
-      'Seu olhar atento encontra soluções práticas para problemas antigos.',
-      'A autocrítica de Virgem pede trégua: reconheça o que já foi bem-feito.',
-    ],
+    openings: {
+      trabalho: [
+        'O perfeccionismo de Virgem pode transformar uma tarefa simples numa maratona: o bom já basta.',
+      ],
+      'amor amizades': ['A lealdade de Virgem se mostra em atos, não em palavras.'],
+      'trabalho dinheiro': [
+        'A capacidade de análise virginiana está afiada: nenhum detalhe passa despercebido.',
+      ],
+      'trabalho familia': [
+        'Seu lado prático organiza o dia antes mesmo do café, e isso faz toda a diferença.',
+      ],
+      'trabalho saude': [
+        'O lado trabalhador de Virgem rende como poucos, desde que haja pausas.',
+        'A autocrítica de Virgem pede trégua: reconheça o que já foi bem-feito.',
+      ],
+      'saude dinheiro': [
+        'A preocupação em excesso pode roubar a energia de Virgem: confie no que já foi planejado.',
+      ],
+      'amor familia amizades': [
+        'A gentileza virginiana aparece nos detalhes, e quem recebe percebe.',
+      ],
+      'trabalho dinheiro familia': [
+        'Seu olhar atento encontra soluções práticas para problemas antigos.',
+      ],
+    },
     amor: [
       'No amor, a sua gentileza aparece nos cuidados do dia a dia, e a pessoa amada percebe.',
       'A autocrítica pode fazer você duvidar de que merece carinho: aceite o afeto que vem.',
@@ -365,32 +486,48 @@ export const TRAITS = {
       'O seu jeito de aconselhar com os pés no chão é precioso para a turma.',
     ],
     datas: {
-      '01 janeiro':
+      '01 janeiro': [
+        'trabalho',
         'O ano começa com a agenda de Virgem em branco: organize os primeiros passos com calma.',
-      '29 fevereiro':
+      ],
+      '29 fevereiro': [
+        'trabalho',
         'Este dia raro, que só os anos bissextos trazem, convida Virgem a sair do planejado e improvisar um pouco.',
-      '12 junho':
+      ],
+      '12 junho': [
+        'amor',
         'No Dia dos Namorados, Virgem demonstra amor nos detalhes: um presente escolhido com cuidado encanta.',
-      '25 dezembro':
+      ],
+      '25 dezembro': [
+        'familia',
         'No Natal, o capricho de Virgem aparece em cada detalhe da mesa, mas a festa também é para ser aproveitada.',
-      '31 dezembro':
+      ],
+      '31 dezembro': [
+        'trabalho',
         'No último dia do ano, Virgem faz o balanço dos meses e descobre que fez mais do que imaginava.',
+      ],
     },
   },
   Libra: {
     planet: 'Vênus',
     colours: ['azul', 'verde'],
-    openings: [
-      'A diplomacia libriana está em alta: você encontra o meio-termo que todos procuravam.',
-      'Seu senso estético pede beleza e harmonia em cada escolha do dia.',
-      'A indecisão de Libra pode travar uma escolha simples: confie na primeira impressão.',
-      'O lado cooperativo de Libra transforma uma disputa numa parceria.',
-      'Seu charme natural abre portas sem esforço.',
-      'O hábito de evitar confrontos pode custar caro a Libra: diga o que pensa, com a gentileza de sempre.',
-      'O senso de justiça libriano pede que cada um receba o que merece, inclusive você.',
-      'A graça de Libra deixa qualquer ambiente mais bonito.',
-      'A autopiedade pode rondar o seu signo: troque o lamento por uma atitude.',
-    ],
+    openings: {
+      saude: ['A autopiedade pode rondar o seu signo: troque o lamento por uma atitude.'],
+      'amor trabalho': ['Seu charme natural abre portas sem esforço.'],
+      'trabalho amizades': ['O lado cooperativo de Libra transforma uma disputa numa parceria.'],
+      'trabalho dinheiro': [
+        'A indecisão de Libra pode travar uma escolha simples: confie na primeira impressão.',
+        'O senso de justiça libriano pede que cada um receba o que merece, inclusive você.',
+      ],
+      'trabalho familia': [
+        'A diplomacia libriana está em alta: você encontra o meio-termo que todos procuravam.',
+      ],
+      'dinheiro familia': ['Seu senso estético pede beleza e harmonia em cada escolha do dia.'],
+      'familia amizades': ['A graça de Libra deixa qualquer ambiente mais bonito.'],
+      'amor trabalho familia': [
+        'O hábito de evitar confrontos pode custar caro a Libra: diga o que pensa, com a gentileza de sempre.',
+      ],
+    },
     amor: [
       'No amor, a sua elegância e a sua delicadeza encantam quem está por perto.',
       'Na vida a dois, fugir do confronto só adia o problema: fale com calma sobre o que incomoda.',
@@ -428,31 +565,50 @@ export const TRAITS = {
       'Um programa cultural, como uma exposição ou um show, é perfeito para a turma de Libra.',
     ],
     datas: {
-      '01 janeiro':
+      '01 janeiro': [
+        'saude',
         'O ano começa pedindo equilíbrio a Libra: divida o tempo entre o que precisa e o que gosta de fazer.',
-      '29 fevereiro':
+      ],
+      '29 fevereiro': [
+        'dinheiro',
         'Este dia raro, dos anos bissextos, convida Libra a tomar uma decisão que vinha sendo adiada.',
-      '12 junho':
+      ],
+      '12 junho': [
+        'amor',
         'No Dia dos Namorados, Vênus, regente de Libra, deixa o clima romântico e elegante.',
-      '25 dezembro': 'No Natal, a delicadeza de Libra aparece na mesa bonita e na paz entre todos.',
-      '31 dezembro':
+      ],
+      '25 dezembro': [
+        'familia',
+        'No Natal, a delicadeza de Libra aparece na mesa bonita e na paz entre todos.',
+      ],
+      '31 dezembro': [
+        'amizades',
         'No último dia do ano, Libra busca harmonia: faça as pazes com quem ficou distante.',
+      ],
     },
   },
   Escorpião: {
     planet: 'Plutão',
     colours: ['escarlate', 'vermelho'],
-    openings: [
-      'A intensidade escorpiana está em alta, e nada é vivido pela metade.',
-      'Sua perspicácia lê as pessoas como um livro aberto: use isso com sabedoria.',
-      'A desconfiança de Escorpião pode ver ameaça onde não existe: cheque os fatos antes de concluir.',
-      'A determinação escorpiana leva até o fim o que outros largariam na metade.',
-      'Seu lado destemido encara verdades que muitos prefeririam ignorar.',
-      'O ciúme de Escorpião pode transformar suspeitas em certezas sem prova: respire e pergunte.',
-      'A lealdade escorpiana é absoluta com quem a merece.',
-      'A sua perspicácia percebe as intenções por trás das palavras.',
-      'A vontade de revidar pode falar alto: para Escorpião, a melhor resposta é seguir em frente.',
-    ],
+    openings: {
+      amor: [
+        'A intensidade escorpiana está em alta, e nada é vivido pela metade.',
+        'O ciúme de Escorpião pode transformar suspeitas em certezas sem prova: respire e pergunte.',
+      ],
+      'trabalho amizades': [
+        'Sua perspicácia lê as pessoas como um livro aberto: use isso com sabedoria.',
+        'A vontade de revidar pode falar alto: para Escorpião, a melhor resposta é seguir em frente.',
+      ],
+      'trabalho dinheiro': [
+        'A determinação escorpiana leva até o fim o que outros largariam na metade.',
+        'A sua perspicácia percebe as intenções por trás das palavras.',
+      ],
+      'saude familia': ['Seu lado destemido encara verdades que muitos prefeririam ignorar.'],
+      'familia amizades': ['A lealdade escorpiana é absoluta com quem a merece.'],
+      'amor trabalho amizades': [
+        'A desconfiança de Escorpião pode ver ameaça onde não existe: cheque os fatos antes de concluir.',
+      ],
+    },
     amor: [
       'No amor, a sua entrega total transforma um encontro comum numa noite inesquecível.',
       'O ciúme pode envenenar um bom momento a dois: confie mais e investigue menos.',
@@ -490,30 +646,45 @@ export const TRAITS = {
       'Uma conversa profunda, madrugada adentro, fortalece uma amizade antiga.',
     ],
     datas: {
-      '01 janeiro':
+      '01 janeiro': [
+        'saude',
         'O ano começa com a força de transformação de Escorpião: decida o que vai deixar para trás.',
-      '29 fevereiro':
+      ],
+      '29 fevereiro': [
+        'trabalho',
         'Este dia raro, dos anos bissextos, favorece Escorpião num recomeço discreto, longe dos olhares.',
-      '12 junho': 'No Dia dos Namorados, o magnetismo de Escorpião está no auge: a noite promete.',
-      '25 dezembro': 'No Natal, Escorpião encontra paz ao perdoar uma mágoa antiga.',
-      '31 dezembro':
+      ],
+      '12 junho': [
+        'amor',
+        'No Dia dos Namorados, o magnetismo de Escorpião está no auge: a noite promete.',
+      ],
+      '25 dezembro': ['familia', 'No Natal, Escorpião encontra paz ao perdoar uma mágoa antiga.'],
+      '31 dezembro': [
+        'saude',
         'No último dia do ano, Escorpião renasce: escreva num papel o que não quer levar para o ano novo e rasgue-o.',
+      ],
     },
   },
   Sagitário: {
     planet: 'Júpiter',
     colours: ['violeta', 'vermelho', 'rosa'],
-    openings: [
-      'O otimismo sagitariano está contagiante, e as portas se abrem com mais facilidade.',
-      'Seu espírito aventureiro pede horizonte: um plano de viagem ou um curso novo animam o dia.',
-      'A língua solta de Sagitário pode ferir sem querer: pense no efeito antes de falar.',
-      'A generosidade sagitariana volta multiplicada.',
-      'Seu bom humor transforma um dia comum numa boa lembrança.',
-      'O hábito de prometer demais pode complicar a vida de Sagitário: comprometa-se só com o que cabe na agenda.',
-      'A fé sagitariana no futuro abre caminhos inesperados.',
-      'A curiosidade de Sagitário pede um assunto novo para estudar.',
-      'A impaciência de Sagitário com a rotina pede pequenas doses de novidade.',
-    ],
+    openings: {
+      trabalho: ['A curiosidade de Sagitário pede um assunto novo para estudar.'],
+      'amor amizades': ['Seu bom humor transforma um dia comum numa boa lembrança.'],
+      'amor saude': ['A impaciência de Sagitário com a rotina pede pequenas doses de novidade.'],
+      'trabalho amizades': [
+        'Seu espírito aventureiro pede horizonte: um plano de viagem ou um curso novo animam o dia.',
+        'O hábito de prometer demais pode complicar a vida de Sagitário: comprometa-se só com o que cabe na agenda.',
+      ],
+      'trabalho dinheiro': [
+        'O otimismo sagitariano está contagiante, e as portas se abrem com mais facilidade.',
+      ],
+      'saude dinheiro': ['A fé sagitariana no futuro abre caminhos inesperados.'],
+      'familia amizades': [
+        'A língua solta de Sagitário pode ferir sem querer: pense no efeito antes de falar.',
+        'A generosidade sagitariana volta multiplicada.',
+      ],
+    },
     amor: [
       'No amor, o seu bom humor transforma um dia comum num encontro divertido.',
       'Na vida a dois, a necessidade de liberdade pode assustar: explique que ela não diminui o afeto.',
@@ -551,30 +722,50 @@ export const TRAITS = {
       'A sua franqueza pode soar dura para um amigo sensível: use o humor a seu favor.',
     ],
     datas: {
-      '01 janeiro':
+      '01 janeiro': [
+        'amizades',
         'O ano começa com horizonte aberto para Sagitário: escolha uma aventura para viver nos próximos meses.',
-      '29 fevereiro':
+      ],
+      '29 fevereiro': [
+        'trabalho',
         'Este dia raro, que só os anos bissextos trazem, é ideal para Sagitário aprender algo totalmente novo.',
-      '12 junho':
+      ],
+      '12 junho': [
+        'amor',
         'No Dia dos Namorados, Sagitário encanta pela espontaneidade: um programa inesperado faz sucesso.',
-      '25 dezembro': 'No Natal, a fé e a generosidade de Sagitário contagiam a família.',
-      '31 dezembro': 'No último dia do ano, Sagitário brinda ao que vem com o otimismo de sempre.',
+      ],
+      '25 dezembro': [
+        'familia',
+        'No Natal, a fé e a generosidade de Sagitário contagiam a família.',
+      ],
+      '31 dezembro': [
+        'amizades',
+        'No último dia do ano, Sagitário brinda ao que vem com o otimismo de sempre.',
+      ],
     },
   },
   Capricórnio: {
     planet: 'Saturno',
     colours: ['marrom', 'cinza', 'preto'],
-    openings: [
-      'A disciplina capricorniana está em alta, e o dia rende como poucos.',
-      'Seu autocontrole ajuda a manter a calma quando todos perdem a cabeça.',
-      'O pessimismo de Capricórnio pode enxergar problemas demais: olhe também para o que deu certo.',
-      'A responsabilidade capricorniana dá conta do que parecia impossível.',
-      'Seu talento de líder aparece quando alguém precisa de direção.',
-      'A teimosia de Capricórnio pode fechar os olhos para uma ideia melhor: ouça antes de decidir.',
-      'A persistência de Capricórnio transforma metas distantes em passos possíveis.',
-      'O seu autocontrole é um trunfo numa situação tensa.',
-      'A dificuldade de perdoar erros alheios pesa sobre Capricórnio: solte um pouco.',
-    ],
+    openings: {
+      trabalho: ['A disciplina capricorniana está em alta, e o dia rende como poucos.'],
+      'amor amizades': [
+        'A dificuldade de perdoar erros alheios pesa sobre Capricórnio: solte um pouco.',
+      ],
+      'amor dinheiro': ['O seu autocontrole é um trunfo numa situação tensa.'],
+      'trabalho dinheiro': [
+        'A persistência de Capricórnio transforma metas distantes em passos possíveis.',
+      ],
+      'trabalho familia': [
+        'Seu autocontrole ajuda a manter a calma quando todos perdem a cabeça.',
+        'A responsabilidade capricorniana dá conta do que parecia impossível.',
+        'Seu talento de líder aparece quando alguém precisa de direção.',
+        'A teimosia de Capricórnio pode fechar os olhos para uma ideia melhor: ouça antes de decidir.',
+      ],
+      'trabalho saude': [
+        'O pessimismo de Capricórnio pode enxergar problemas demais: olhe também para o que deu certo.',
+      ],
+    },
     amor: [
       'No amor, a sua lealdade se mostra em atitudes concretas, não em discursos.',
       'Na vida a dois, deixe a responsabilidade de lado por algumas horas e aproveite.',
@@ -612,31 +803,50 @@ export const TRAITS = {
       'Um programa tranquilo, com poucos e bons amigos, recarrega as energias de Capricórnio.',
     ],
     datas: {
-      '01 janeiro':
+      '01 janeiro': [
+        'trabalho',
         'O ano começa com a lista de metas de Capricórnio: trace o plano e dê o primeiro passo.',
-      '29 fevereiro':
+      ],
+      '29 fevereiro': [
+        'saude',
         'Este dia raro, que só os anos bissextos trazem, convida Capricórnio a tirar um dia de folga das obrigações.',
-      '12 junho':
+      ],
+      '12 junho': [
+        'amor',
         'No Dia dos Namorados, Capricórnio mostra o amor com presença e um presente escolhido com cuidado.',
-      '25 dezembro': 'No Natal, Capricórnio valoriza as tradições da família e se permite relaxar.',
-      '31 dezembro':
+      ],
+      '25 dezembro': [
+        'familia',
+        'No Natal, Capricórnio valoriza as tradições da família e se permite relaxar.',
+      ],
+      '31 dezembro': [
+        'trabalho',
         'No último dia do ano, Capricórnio confere as metas cumpridas e tem motivos para se orgulhar.',
+      ],
     },
   },
   Aquário: {
     planet: 'Urano',
     colours: ['azul', 'cinza', 'preto'],
-    openings: [
-      'A inventividade aquariana está afiada: a ideia que parece maluca pode ser a melhor.',
-      'Seu espírito independente pede liberdade para fazer as coisas do seu jeito.',
-      'A imprevisibilidade de Aquário pode confundir quem conta com você: avise das mudanças de plano.',
-      'A independência aquariana pede espaço para criar sem amarras.',
-      'Seu lado solidário encontra uma causa que vale a pena.',
-      'O distanciamento de Aquário pode ser lido como desinteresse: mostre que se importa.',
-      'A mente progressista de Aquário enxerga soluções à frente do seu tempo.',
-      'A originalidade aquariana chama a atenção de quem procura ideias novas.',
-      'A intransigência pode isolar Aquário: ouvir não é o mesmo que ceder.',
-    ],
+    openings: {
+      amizades: ['Seu lado solidário encontra uma causa que vale a pena.'],
+      'amor familia': [
+        'O distanciamento de Aquário pode ser lido como desinteresse: mostre que se importa.',
+      ],
+      'amor trabalho': ['A independência aquariana pede espaço para criar sem amarras.'],
+      'trabalho amizades': [
+        'A imprevisibilidade de Aquário pode confundir quem conta com você: avise das mudanças de plano.',
+        'A originalidade aquariana chama a atenção de quem procura ideias novas.',
+      ],
+      'trabalho dinheiro': [
+        'A inventividade aquariana está afiada: a ideia que parece maluca pode ser a melhor.',
+        'A mente progressista de Aquário enxerga soluções à frente do seu tempo.',
+      ],
+      'trabalho familia': [
+        'Seu espírito independente pede liberdade para fazer as coisas do seu jeito.',
+      ],
+      'familia amizades': ['A intransigência pode isolar Aquário: ouvir não é o mesmo que ceder.'],
+    },
     amor: [
       'No amor, a sua originalidade encanta quem está cansado do previsível.',
       'Na vida a dois, a dificuldade de demonstrar o que sente pode parecer frieza: diga com palavras.',
@@ -674,31 +884,48 @@ export const TRAITS = {
       'A amizade é sagrada para Aquário, e os laços com a turma se mostram mais fortes do que nunca.',
     ],
     datas: {
-      '01 janeiro':
+      '01 janeiro': [
+        'trabalho',
         'O ano começa com ideias novas para Aquário: escolha uma que possa mudar a sua rotina.',
-      '29 fevereiro':
+      ],
+      '29 fevereiro': [
+        'amizades',
         'Este dia raro, dos anos bissextos, combina com o jeito original de Aquário: faça algo inusitado.',
-      '12 junho':
+      ],
+      '12 junho': [
+        'amor',
         'No Dia dos Namorados, Aquário prefere um programa fora do comum a um jantar previsível.',
-      '25 dezembro':
+      ],
+      '25 dezembro': [
+        'amizades',
         'No Natal, o espírito solidário de Aquário se manifesta: inclua na festa quem está sem companhia.',
-      '31 dezembro': 'No último dia do ano, Aquário celebra com os amigos e já imagina o futuro.',
+      ],
+      '31 dezembro': [
+        'amizades',
+        'No último dia do ano, Aquário celebra com os amigos e já imagina o futuro.',
+      ],
     },
   },
   Peixes: {
     planet: 'Netuno',
     colours: ['lilás', 'verde-mar', 'roxo'],
-    openings: [
-      'A sensibilidade pisciana está aguçada e capta até o que não é dito.',
-      'Sua imaginação está fértil: sonhos e ideias pedem um caderno por perto.',
-      'A tendência de Peixes a fugir da realidade pode adiar uma decisão importante: encare o que precisa ser feito.',
-      'A compaixão pisciana faz diferença na vida de alguém.',
-      'Seu lado artístico pede expressão: desenhe, cante, escreva.',
-      'O medo pode paralisar Peixes diante de uma escolha: dê um passo pequeno, mas dê.',
-      'A gentileza de Peixes suaviza um ambiente tenso.',
-      'A sabedoria pisciana aparece em conselhos que ninguém esperava.',
-      'A melancolia pode chegar sem aviso: uma música alegre ajuda a espantá-la.',
-    ],
+    openings: {
+      trabalho: ['Sua imaginação está fértil: sonhos e ideias pedem um caderno por perto.'],
+      saude: ['A melancolia pode chegar sem aviso: uma música alegre ajuda a espantá-la.'],
+      'amor familia': ['A sensibilidade pisciana está aguçada e capta até o que não é dito.'],
+      'trabalho dinheiro': [
+        'A tendência de Peixes a fugir da realidade pode adiar uma decisão importante: encare o que precisa ser feito.',
+      ],
+      'trabalho familia': ['A gentileza de Peixes suaviza um ambiente tenso.'],
+      'trabalho saude': ['Seu lado artístico pede expressão: desenhe, cante, escreva.'],
+      'familia amizades': [
+        'A compaixão pisciana faz diferença na vida de alguém.',
+        'A sabedoria pisciana aparece em conselhos que ninguém esperava.',
+      ],
+      'amor trabalho dinheiro': [
+        'O medo pode paralisar Peixes diante de uma escolha: dê um passo pequeno, mas dê.',
+      ],
+    },
     amor: [
       'No amor, a sua compaixão acolhe a pessoa amada num momento delicado.',
       'Na vida a dois, cuidado para não idealizar: ame a pessoa real, com as suas falhas.',
@@ -736,18 +963,26 @@ export const TRAITS = {
       'O medo de desagradar pode levar você a aceitar convites que não quer: escolha com o coração.',
     ],
     datas: {
-      '01 janeiro':
+      '01 janeiro': [
+        'trabalho',
         'O ano começa com um sonho no coração de Peixes: dê a ele um primeiro passo concreto.',
-      '29 fevereiro':
+      ],
+      '29 fevereiro': [
+        'amor',
         'Este dia raro, que só os anos bissextos trazem, tem algo de mágico para Peixes: preste atenção aos sinais.',
-      '12 junho': 'No Dia dos Namorados, Netuno deixa Peixes no clima de um filme romântico.',
-      '25 dezembro':
+      ],
+      '12 junho': [
+        'amor',
+        'No Dia dos Namorados, Netuno deixa Peixes no clima de um filme romântico.',
+      ],
+      '25 dezembro': [
+        'familia',
         'No Natal, a compaixão de Peixes se manifesta num gesto de carinho com quem precisa.',
-      '31 dezembro':
+      ],
+      '31 dezembro': [
+        'saude',
         'No último dia do ano, Peixes agradece e confia que o novo ciclo trará o que o coração pede.',
+      ],
     },
   },
 };
-
-/** The area a date's opening leads to, where it has one. */
-export const DATE_AREAS = { '12 junho': 'amor', '25 dezembro': 'familia' };
