@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, topPage } from './support';
+import { choose } from './whole-app';
 
 const MARCH_5 = '2019-03-05T10:00:00';
 const PICTURES = 'assets/imgs/icones/horoscopo-chines/';
@@ -38,14 +39,6 @@ async function openFromLeao(page: Page, cell: string, selector: string) {
   const shown = topPage(page, selector);
   await expect(shown).toBeVisible();
   return shown;
-}
-
-async function choose(page: Page, select: Locator, label: string) {
-  await select.click();
-  const alert = page.locator('ion-alert');
-  await alert.locator('.alert-radio-label', { hasText: new RegExp(`^${label}$`) }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 /** The Ionic button element itself, which carries the colour class. */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, fixture, goHome, test, topPage } from './support';
+import { choose } from './whole-app';
 
 const MARCH_5 = '2019-03-05T10:00:00';
 const TOURO_DAY = 'VELORIM/HORÓSCOPO/Touro/março/05 março';
@@ -217,14 +218,6 @@ test.describe('Indian horoscope', () => {
     const indian = topPage(page, 'page-horoscopo-indiano');
     await expect(indian).toBeVisible();
     return indian;
-  }
-
-  async function choose(page: Page, select: Locator, label: string) {
-    await select.click();
-    const alert = page.locator('ion-alert');
-    await alert.locator('.alert-radio-label', { hasText: new RegExp(`^${label}$`) }).click();
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(alert).toHaveCount(0);
   }
 
   const day = (indian: Locator) => indian.locator('ion-select.item-meu-signo');

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, topPage } from './support';
+import { choose } from './whole-app';
 
 const MARCH_5 = '2019-03-05T10:00:00';
 
@@ -67,14 +68,6 @@ async function openCell(page: Page, hub: Locator, alt: string, selector: string)
   await expect(shown).toBeVisible();
   await expect(shownPages(page)).toHaveCount(1);
   return shown;
-}
-
-async function choose(page: Page, select: Locator, label: string) {
-  await select.click();
-  const alert = page.locator('ion-alert');
-  await alert.locator('.alert-radio-label', { hasText: new RegExp(`^${label}$`) }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 const MONTHS = [
