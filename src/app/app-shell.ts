@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 // The shell imports each Ionic piece from its own entry: importing the package's index here
 // would hoist every component the pages use into the start-up bundle.
 import { IonApp } from '@ionic/angular/ion-app';
@@ -10,11 +10,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { GlobalProvider } from './global.provider';
+import { IonNav } from './navigation/ion-nav';
 import { MainStack } from './navigation/main-stack';
 import { PageNavDirective } from './navigation/page-nav.directive';
 import { AdsClient } from './platform/ads-client';
@@ -56,7 +55,7 @@ interface MenuEntry {
 })
 export class AppShell {
   readonly nav = inject(MainStack);
-  private readonly menu = inject(MenuController);
+  private readonly injector = inject(Injector);
   private readonly ads = inject(AdPlacement);
   private readonly push = inject(PUSH_SERVICE);
 
@@ -129,12 +128,12 @@ export class AppShell {
   }
 
   protected closeMenu(): void {
-    void this.menu.close();
+    void this.closeSideMenu();
   }
 
   /** Every entry closes the menu first, then runs its handler. */
   protected async choose(entry: MenuEntry): Promise<void> {
-    await this.menu.close();
+    await this.closeSideMenu();
     entry.run?.();
   }
 
@@ -163,5 +162,11 @@ export class AppShell {
 
   goToPoliticaDePrivacidade(): void {
     this.iab.open(this.urlPoliticadePrivavidade, '_system');
+  }
+
+  /** The menu's controller loads with the menu, after the first paint, not with the shell. */
+  private async closeSideMenu(): Promise<void> {
+    const { MenuController } = await import('@ionic/angular/menu-controller');
+    await this.injector.get(MenuController).close();
   }
 }

@@ -1,9 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import {
-  LocalNotifications as NotificationPlugin,
-  type LocalNotificationSchema,
-} from '@capacitor/local-notifications';
+import type { LocalNotificationSchema } from '@capacitor/local-notifications';
 
 /** One scheduled notice, with the fields the app sets on every one. */
 export interface Notice {
@@ -48,6 +45,11 @@ export function toPluginNotice(notice: Notice, channelId?: string): LocalNotific
  * Android 8 and later take vibration and LED colour from a notification channel, never from the
  * notice; a channel's settings are fixed once created, so its id names them.
  */
+/** The plug-in loads with the first schedule, not with the app. */
+async function plugin() {
+  return (await import('@capacitor/local-notifications')).LocalNotifications;
+}
+
 export function channelId(notice: Notice): string {
   const colour = ledColour(notice.led).slice(1).toLowerCase();
   return `lembretes-${notice.vibrate ? 'vibra' : 'sem-vibrar'}-${colour}`;
@@ -63,7 +65,7 @@ export class DeviceLocalNotifications extends LocalNotifications {
     for (const notice of notices) {
       notifications.push(toPluginNotice(notice, android ? await this.channel(notice) : undefined));
     }
-    return NotificationPlugin.schedule({ notifications });
+    return (await plugin()).schedule({ notifications });
   }
 
   /** Without its channel a notice still goes out, on the plug-in's default channel. */
@@ -71,19 +73,23 @@ export class DeviceLocalNotifications extends LocalNotifications {
     const id = channelId(notice);
     let ready = this.channels.get(id);
     if (!ready) {
-      ready = NotificationPlugin.createChannel({
-        id,
-        name: 'Lembretes',
-        vibration: notice.vibrate,
-        lights: true,
-        lightColor: ledColour(notice.led),
-      }).then(
-        () => id,
-        () => {
-          this.channels.delete(id);
-          return undefined;
-        },
-      );
+      ready = plugin()
+        .then((notifications) =>
+          notifications.createChannel({
+            id,
+            name: 'Lembretes',
+            vibration: notice.vibrate,
+            lights: true,
+            lightColor: ledColour(notice.led),
+          }),
+        )
+        .then(
+          () => id,
+          () => {
+            this.channels.delete(id);
+            return undefined;
+          },
+        );
       this.channels.set(id, ready);
     }
     return ready;
@@ -93,8 +99,8 @@ export class DeviceLocalNotifications extends LocalNotifications {
 /** The plug-in's own browser implementation serves the web build. */
 @Injectable()
 export class WebLocalNotifications extends LocalNotifications {
-  schedule(notices: Notice[]): Promise<unknown> {
-    return NotificationPlugin.schedule({
+  async schedule(notices: Notice[]): Promise<unknown> {
+    return (await plugin()).schedule({
       notifications: notices.map((notice) => toPluginNotice(notice)),
     });
   }

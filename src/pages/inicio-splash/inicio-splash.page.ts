@@ -1,5 +1,6 @@
 import { Component, OnInit } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+// Its own entry: the package index would bring every Ionic component before the first picture.
+import { IonContent } from '@ionic/angular/ion-content';
 import { MainStack } from '../../app/navigation/main-stack';
 import { NavParams } from '../../app/navigation/page-context';
 
