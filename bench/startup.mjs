@@ -57,9 +57,12 @@ function startupProbe(kind) {
   };
   globalThis.benchStartup = new Promise((done) => {
     const check = () => {
+      // A blank app's screen needs every chunk its page names, all fetched by the load event.
       const shown =
         contentful !== undefined &&
-        (kind === 'blank' || (picture !== undefined && openingPageShows()));
+        (kind === 'blank'
+          ? document.readyState === 'complete'
+          : picture !== undefined && openingPageShows());
       if (!shown) return requestAnimationFrame(check);
       const at = performance.now();
       const fetched = [

@@ -6,7 +6,11 @@ import {
   provideAppInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { initialize, type IonicConfig } from '@ionic/core/components';
+import type { IonicConfig } from '@ionic/core/components';
+// Ionic's documented entry for this function, '@ionic/core/components', also re-exports every
+// overlay controller and both page transitions, which would then join the start-up bundle. Its
+// file name is a content hash: a release that changes it fails this build, never the app.
+import { i as initialize } from '@ionic/core/components/p-DF5FRPZh.js';
 import { providePlatform } from './platform/provide-platform';
 
 /**

@@ -1,4 +1,4 @@
-import { Component, Injector, inject } from '@angular/core';
+import { Component, Injector, inject, signal } from '@angular/core';
 // The shell imports each Ionic piece from its own entry: importing the package's index here
 // would hoist every component the pages use into the start-up bundle.
 import { IonApp } from '@ionic/angular/ion-app';
@@ -26,7 +26,8 @@ import { ShareSheet } from './platform/share-sheet';
 import { SplashScreenService } from './platform/splash-screen';
 import { StatusBarService } from './platform/status-bar';
 import { AD_UNITS, PRIVACY_LINK, PUSH, STORE_LINK } from './settings';
-import { useIcons, type IconName } from './ui/icons';
+import { startupPictureGone } from './startup-picture';
+import type { IconName } from './ui/icons';
 
 interface MenuEntry {
   readonly label: string;
@@ -80,6 +81,10 @@ export class AppShell {
     },
   ];
 
+  /** The menu is only reachable from the home page: it and its icons load after the first paint. */
+  protected readonly menuReady = signal(false);
+  private readonly menuLoaded = startupPictureGone.then(() => this.loadMenu());
+
   constructor(
     public platform: PlatformBridge,
     public statusBar: StatusBarService,
@@ -90,7 +95,6 @@ export class AppShell {
     public global: GlobalProvider,
     private admob: AdsClient,
   ) {
-    useIcons('ios-close-circle-outline', ...this.entries.map((e) => e.icon));
     this.rootPage = 'InicioSplashPage';
     this.urlParaAvaliar = STORE_LINK;
     this.menssagem =
@@ -162,6 +166,12 @@ export class AppShell {
 
   goToPoliticaDePrivacidade(): void {
     this.iab.open(this.urlPoliticadePrivavidade, '_system');
+  }
+
+  private async loadMenu(): Promise<void> {
+    const { useIcons } = await import('./ui/icons');
+    useIcons('ios-close-circle-outline', ...this.entries.map((e) => e.icon));
+    this.menuReady.set(true);
   }
 
   /** The menu's controller loads with the menu, after the first paint, not with the shell. */

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import type { LocalNotificationSchema } from '@capacitor/local-notifications';
 
 /** One scheduled notice, with the fields the app sets on every one. */
@@ -60,6 +59,7 @@ export class DeviceLocalNotifications extends LocalNotifications {
   private readonly channels = new Map<string, Promise<string | undefined>>();
 
   async schedule(notices: Notice[]): Promise<unknown> {
+    const { Capacitor } = await import('@capacitor/core');
     const android = Capacitor.getPlatform() === 'android';
     const notifications: LocalNotificationSchema[] = [];
     for (const notice of notices) {
