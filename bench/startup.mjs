@@ -141,13 +141,15 @@ export async function startupFigures(browser, sites, db) {
   }
   return served.map((site) => {
     const byRate = runs.get(site);
-    const first = byRate[0][0];
+    // The most any run fetched: a chunk that only sometimes comes early still counts.
+    const all = byRate.flat();
+    const most = all.reduce((a, b) => (b.code + b.other > a.code + a.other ? b : a));
     return {
       label: site.label,
       kind: site.kind,
-      code: first.code,
-      other: first.other,
-      files: first.files.length,
+      code: most.code,
+      other: most.other,
+      files: most.files.length,
       notFound: [...new Set(site.log.filter((l) => l.status === 404).map((l) => l.path))],
       paint: CPU_RATES.map((rate, r) => ({
         rate,

@@ -1,3 +1,4 @@
+import { appStylesheet } from './app-stylesheet';
 import type { PageModule } from './page-module';
 
 /**
@@ -19,7 +20,10 @@ const imports = () => import('./page-imports');
 export function loadPage(pageId: string): Promise<PageModule> {
   let module = loaded.get(pageId);
   if (!module) {
-    module = imports().then(({ importModule }) => importModule(pageId));
+    module = Promise.all([
+      imports().then(({ importModule }) => importModule(pageId)),
+      appStylesheet(),
+    ]).then(([record]) => record);
     loaded.set(pageId, module);
     // A failed load may succeed on the next try (a flaky connection, say).
     module.catch(() => loaded.delete(pageId));

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-type AdMobPlugin = Awaited<ReturnType<typeof admob>>;
+type AdMobModule = Awaited<ReturnType<typeof admob>>;
 
 export interface AdConfig {
   id: string;
@@ -30,14 +30,18 @@ export const ADS_UNAVAILABLE = 'Anúncios indisponíveis fora de um dispositivo'
 
 const NOT_CONFIGURED = 'Anúncio preparado antes de ser configurado';
 
-/** The plug-in loads with the first ad request, not with the app. */
-async function admob() {
-  return (await import('@capacitor-community/admob')).AdMob;
+/**
+ * The plug-in's module loads with the first ad request, not with the app. The module, never the
+ * plug-in itself, is what a promise may carry: the plug-in answers every property, `then`
+ * included, so a promise would try to unwrap it.
+ */
+function admob() {
+  return import('@capacitor-community/admob');
 }
 
 @Injectable()
 export class AdMobAdsClient extends AdsClient {
-  private started: Promise<AdMobPlugin> | null = null;
+  private started: Promise<AdMobModule> | null = null;
   private bannerConfig: AdConfig | null = null;
   private interstitialConfig: AdConfig | null = null;
 
@@ -48,12 +52,12 @@ export class AdMobAdsClient extends AdsClient {
     prepare: async () => {
       const options = this.bannerConfig;
       if (!options) throw new Error(NOT_CONFIGURED);
-      const AdMob = await this.start();
+      const { AdMob } = await this.start();
       await AdMob.showBanner({ adId: options.id, isTesting: options.isTesting });
       // The plug-in cannot load a banner without showing it; a hidden one waits for a later show.
       if (!options.autoShow) await AdMob.hideBanner();
     },
-    remove: async () => (await admob()).removeBanner(),
+    remove: async () => (await admob()).AdMob.removeBanner(),
   };
 
   readonly interstitial: InterstitialAd = {
@@ -63,7 +67,7 @@ export class AdMobAdsClient extends AdsClient {
     prepare: async () => {
       const options = this.interstitialConfig;
       if (!options) throw new Error(NOT_CONFIGURED);
-      const AdMob = await this.start();
+      const { AdMob } = await this.start();
       const loaded = await AdMob.prepareInterstitial({
         adId: options.id,
         isTesting: options.isTesting,
@@ -74,11 +78,11 @@ export class AdMobAdsClient extends AdsClient {
   };
 
   /** The SDK starts with the first request; a failed start is tried again by the next one. */
-  private start(): Promise<AdMobPlugin> {
+  private start(): Promise<AdMobModule> {
     this.started ??= admob()
-      .then(async (plugin) => {
-        await plugin.initialize();
-        return plugin;
+      .then(async (module) => {
+        await module.AdMob.initialize();
+        return module;
       })
       .catch((failure: unknown) => {
         this.started = null;

@@ -44,9 +44,13 @@ export function toPluginNotice(notice: Notice, channelId?: string): LocalNotific
  * Android 8 and later take vibration and LED colour from a notification channel, never from the
  * notice; a channel's settings are fixed once created, so its id names them.
  */
-/** The plug-in loads with the first schedule, not with the app. */
-async function plugin() {
-  return (await import('@capacitor/local-notifications')).LocalNotifications;
+/**
+ * The plug-in's module loads with the first schedule, not with the app. The module, never the
+ * plug-in itself, is what a promise may carry: the plug-in answers every property, `then`
+ * included, so a promise would try to unwrap it.
+ */
+function plugin() {
+  return import('@capacitor/local-notifications');
 }
 
 export function channelId(notice: Notice): string {
@@ -65,7 +69,7 @@ export class DeviceLocalNotifications extends LocalNotifications {
     for (const notice of notices) {
       notifications.push(toPluginNotice(notice, android ? await this.channel(notice) : undefined));
     }
-    return (await plugin()).schedule({ notifications });
+    return (await plugin()).LocalNotifications.schedule({ notifications });
   }
 
   /** Without its channel a notice still goes out, on the plug-in's default channel. */
@@ -74,8 +78,8 @@ export class DeviceLocalNotifications extends LocalNotifications {
     let ready = this.channels.get(id);
     if (!ready) {
       ready = plugin()
-        .then((notifications) =>
-          notifications.createChannel({
+        .then(({ LocalNotifications }) =>
+          LocalNotifications.createChannel({
             id,
             name: 'Lembretes',
             vibration: notice.vibrate,
@@ -100,7 +104,7 @@ export class DeviceLocalNotifications extends LocalNotifications {
 @Injectable()
 export class WebLocalNotifications extends LocalNotifications {
   async schedule(notices: Notice[]): Promise<unknown> {
-    return (await plugin()).schedule({
+    return (await plugin()).LocalNotifications.schedule({
       notifications: notices.map((notice) => toPluginNotice(notice)),
     });
   }

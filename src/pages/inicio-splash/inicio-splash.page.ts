@@ -3,6 +3,7 @@ import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core'
 import { IonContent } from '@ionic/angular/ion-content';
 import { MainStack } from '../../app/navigation/main-stack';
 import { NavParams } from '../../app/navigation/page-context';
+import { appStylesheet } from '../../app/navigation/app-stylesheet';
 import { preloadFirstPages } from '../../app/navigation/page-loader';
 import { removeStartupPicture, replaceStartupPicture } from '../../app/startup-picture';
 
@@ -34,9 +35,13 @@ export class InicioSplashPage implements OnInit, OnDestroy {
     removeStartupPicture();
   }
 
-  /** Once its own picture is on screen, the pages the first taps open load while nothing else runs. */
+  /**
+   * Once its own picture is on screen, the app's stylesheet and the pages the first taps open
+   * load while nothing else runs.
+   */
   private async takeOverPicture(): Promise<void> {
     await replaceStartupPicture(this.host.querySelector('img'));
+    void appStylesheet();
     preloadFirstPages();
   }
 }
