@@ -24,9 +24,20 @@ function installProbe() {
   Element.prototype.animate = function (...args) {
     const animation = animate.apply(this, args);
     if (armed) {
-      const entry = { target: this, animation, endedAt: undefined };
+      const entry = {
+        target: this,
+        createdAt: performance.now(),
+        startedAt: undefined,
+        endedAt: undefined,
+      };
+      // Ionic cancels a transition's animation once it has finished, which clears its start
+      // time: read both as it finishes.
       animation.finished.then(
-        () => (entry.endedAt = document.timeline.currentTime),
+        () => {
+          entry.endedAt = document.timeline.currentTime;
+          entry.startedAt =
+            animation.startTime ?? entry.endedAt - animation.effect.getComputedTiming().endTime;
+        },
         () => undefined,
       );
       started.push(entry);
@@ -36,10 +47,11 @@ function installProbe() {
   /** The entering page's animation once it has started: its start and end, from the tap. */
   const transition = (selector, start) => {
     const hit = started.find((s) => s.target.matches?.(selector));
-    if (!hit || hit.animation.startTime === null || hit.endedAt === undefined) return undefined;
+    if (hit?.endedAt === undefined) return undefined;
     return {
-      start: hit.animation.startTime - start,
-      length: hit.endedAt - hit.animation.startTime,
+      played: hit.createdAt - start,
+      start: hit.startedAt - start,
+      length: hit.endedAt - hit.startedAt,
     };
   };
   const conditions = {
@@ -148,8 +160,10 @@ function summary(label, times) {
 function transitionSummary(label, runs) {
   const warm = runs.slice(1);
   return (
-    `${label}: transition starts ${ms(median(warm.map((r) => r.transition.start)))} after the ` +
-    `tap (median of ${warm.length} warm; first, cold: ${ms(runs[0].transition.start)}), lasts ` +
+    `${label}: transition played ${ms(median(warm.map((r) => r.transition.played)))} after the ` +
+    `tap, its animation's start time ${ms(median(warm.map((r) => r.transition.start)))} ` +
+    `(median of ${warm.length} warm; first, cold: ${ms(runs[0].transition.played)} / ` +
+    `${ms(runs[0].transition.start)}), lasts ` +
     `${ms(median(runs.map((r) => r.transition.length)))}; page shown ` +
     `${ms(median(warm.map((r) => r.shown)))} (first, cold: ${ms(runs[0].shown)})`
   );
