@@ -1,5 +1,7 @@
 // Tap-to-shown times and the heap after many visits, measured inside the page: from the tap's
-// event time to the first frame in which the page opened by it stands alone and finished.
+// event time to the start of the page transition it caused (the start time of the entering
+// page's own animation), the transition's length (start to its animation's end), and the first
+// frame in which the page opened by it stands alone and finished.
 import { chromium } from '@playwright/test';
 import { executablePath } from './browser.mjs';
 
@@ -15,6 +17,43 @@ const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 
 /** In-page probe: `arm(ready)` waits for the next tap, then for the first frame where `ready`. */
 function installProbe() {
+  // Ionic plays its page transitions as Web Animations: keep each one started after a tap.
+  const started = [];
+  let armed = false;
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (...args) {
+    const animation = animate.apply(this, args);
+    if (armed) {
+      const entry = {
+        target: this,
+        createdAt: performance.now(),
+        startedAt: undefined,
+        endedAt: undefined,
+      };
+      // Ionic cancels a transition's animation once it has finished, which clears its start
+      // time: read both as it finishes.
+      animation.finished.then(
+        () => {
+          entry.endedAt = document.timeline.currentTime;
+          entry.startedAt =
+            animation.startTime ?? entry.endedAt - animation.effect.getComputedTiming().endTime;
+        },
+        () => undefined,
+      );
+      started.push(entry);
+    }
+    return animation;
+  };
+  /** The entering page's animation once it has started: its start and end, from the tap. */
+  const transition = (selector, start) => {
+    const hit = started.find((s) => s.target.matches?.(selector));
+    if (hit?.endedAt === undefined) return undefined;
+    return {
+      played: hit.createdAt - start,
+      start: hit.startedAt - start,
+      length: hit.endedAt - hit.startedAt,
+    };
+  };
   const conditions = {
     /** The page stands alone on the main stack, its transition over. */
     shown: (selector) => {
@@ -39,6 +78,8 @@ function installProbe() {
     },
   };
   window.benchArm = (checks) => {
+    started.length = 0;
+    armed = true;
     window.benchResult = new Promise((resolve) => {
       document.addEventListener(
         'click',
@@ -48,11 +89,17 @@ function installProbe() {
           const tick = () => {
             const now = performance.now();
             for (const [name, [kind, selector]] of Object.entries(checks)) {
-              if (times[name] === undefined && conditions[kind](selector))
-                times[name] = now - start;
+              if (times[name] !== undefined) continue;
+              if (kind === 'transition') times[name] = transition(selector, start);
+              else if (conditions[kind](selector)) times[name] = now - start;
             }
-            if (Object.keys(times).length === Object.keys(checks).length) resolve(times);
-            else requestAnimationFrame(tick);
+            if (
+              Object.values(times).filter((t) => t !== undefined).length <
+              Object.keys(checks).length
+            )
+              return requestAnimationFrame(tick);
+            armed = false;
+            resolve(times);
           };
           requestAnimationFrame(tick);
         },
@@ -109,30 +156,60 @@ function summary(label, times) {
   return `${label}: median ${ms(median(times))} of ${times.length} (first, cold: ${ms(times[0])})`;
 }
 
+/** Warm figures leave the first (cold) tap out of the median. */
+function transitionSummary(label, runs) {
+  const warm = runs.slice(1);
+  return (
+    `${label}: transition played ${ms(median(warm.map((r) => r.transition.played)))} after the ` +
+    `tap, its animation's start time ${ms(median(warm.map((r) => r.transition.start)))} ` +
+    `(median of ${warm.length} warm; first, cold: ${ms(runs[0].transition.played)} / ` +
+    `${ms(runs[0].transition.start)}), lasts ` +
+    `${ms(median(runs.map((r) => r.transition.length)))}; page shown ` +
+    `${ms(median(warm.map((r) => r.shown)))} (first, cold: ${ms(runs[0].shown)})`
+  );
+}
+
+const pushChecks = (selector) => ({
+  transition: ['transition', selector],
+  shown: ['shown', selector],
+});
+
 async function hubFigure(page) {
-  const times = [];
+  const runs = [];
   for (let i = 0; i < RUNS; i++) {
-    const t = await timedTap(page, hubPicture(page), { shown: ['shown', 'page-home-touro'] });
-    times.push(t.shown);
+    runs.push(await timedTap(page, hubPicture(page), pushChecks('page-home-touro')));
     await back(page, 'page-home-touro');
   }
-  return summary('tap → hub shown', times);
+  return transitionSummary('tap → hub', runs);
 }
 
 async function horoscopeFigure(page) {
   await hubPicture(page).click();
   await settle(page);
-  const times = [];
+  const runs = [];
   for (let i = 0; i < RUNS; i++) {
     const t = await timedTap(page, hubCell(page, 'Horóscopo diário'), {
-      shown: ['shown', 'page-horoscopo-touro'],
+      ...pushChecks('page-horoscopo-touro'),
       texts: ['present', '#main-stack > page-horoscopo-touro .frase'],
     });
-    times.push(Math.max(t.shown, t.texts));
+    runs.push({ ...t, shown: Math.max(t.shown, t.texts) });
     await back(page, 'page-horoscopo-touro');
   }
   await back(page, 'page-home-touro');
-  return summary('tap → daily horoscope shown with its texts', times);
+  return transitionSummary('tap → daily horoscope (shown with its texts)', runs);
+}
+
+async function compatibilityPageFigure(page) {
+  await hubPicture(page).click();
+  await settle(page);
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    runs.push(
+      await timedTap(page, hubCell(page, 'Combinações'), pushChecks('page-combinacao-touro')),
+    );
+    await back(page, 'page-combinacao-touro');
+  }
+  return transitionSummary('tap → compatibility page', runs);
 }
 
 async function compatibilityFigure(page) {
@@ -222,6 +299,7 @@ const INTERPRETER_ONLY = ['--js-flags=--no-opt --no-maglev --no-sparkplug'];
 export const NAVIGATION_FIGURES = [
   onFreshApp(hubFigure),
   onFreshApp(horoscopeFigure),
+  onFreshApp(compatibilityPageFigure),
   onFreshApp(compatibilityFigure),
   onFreshApp(heapFigure('all engine tiers')),
   onFreshApp(heapFigure('interpreter only (what the app keeps)'), INTERPRETER_ONLY),

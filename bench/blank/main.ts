@@ -1,4 +1,5 @@
-// A blank Ionic app on the same toolchain: the yardstick for the app's start-up bundle.
+// The blank Ionic app as its starter writes it (package index, provideIonicAngular), shown beside
+// the lean one for comparison.
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import {

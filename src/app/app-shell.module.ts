@@ -1,7 +1,33 @@
 import { APP_BASE_HREF } from '@angular/common';
-import { type ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import {
+  type ApplicationConfig,
+  type EnvironmentProviders,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import type { IonicConfig } from '@ionic/core/components';
+// Ionic's documented entry for this function, '@ionic/core/components', also re-exports every
+// overlay controller and both page transitions, which would then join the start-up bundle. Its
+// file name is a content hash: a release that changes it fails this build, never the app.
+import { i as initialize } from '@ionic/core/components/p-DF5FRPZh.js';
 import { providePlatform } from './platform/provide-platform';
+
+/**
+ * Ionic's start-up without `provideIonicAngular`, which also registers the router binding, the
+ * modal and popover controllers and the delegate that Ionic's Angular overlays and outlets use:
+ * the app navigates with its own page delegate and opens none of those, and their code would
+ * more than double the start-up bundle.
+ */
+function provideIonic(config: IonicConfig): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    provideAppInitializer(() => {
+      // Ionic's custom-element build shows elements before hydration only under this class.
+      document.documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+  ]);
+}
 
 /**
  * The root module. `GlobalProvider`, `MainStack`, `CloudDatabase` and the page registry are
@@ -11,7 +37,7 @@ import { providePlatform } from './platform/provide-platform';
 export const AppShellModule: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
+    provideIonic({ mode: 'md' }),
     providePlatform(),
     { provide: APP_BASE_HREF, useValue: '/' },
   ],

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject, signal } from '@angular/core';
 // The shell imports each Ionic piece from its own entry: importing the package's index here
 // would hoist every component the pages use into the start-up bundle.
 import { IonApp } from '@ionic/angular/ion-app';
@@ -10,11 +10,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { GlobalProvider } from './global.provider';
+import { IonNav } from './navigation/ion-nav';
 import { MainStack } from './navigation/main-stack';
 import { PageNavDirective } from './navigation/page-nav.directive';
 import { AdsClient } from './platform/ads-client';
@@ -27,7 +26,8 @@ import { ShareSheet } from './platform/share-sheet';
 import { SplashScreenService } from './platform/splash-screen';
 import { StatusBarService } from './platform/status-bar';
 import { AD_UNITS, PRIVACY_LINK, PUSH, STORE_LINK } from './settings';
-import { useIcons, type IconName } from './ui/icons';
+import { startupPictureGone } from './startup-picture';
+import type { IconName } from './ui/icons';
 
 interface MenuEntry {
   readonly label: string;
@@ -56,7 +56,7 @@ interface MenuEntry {
 })
 export class AppShell {
   readonly nav = inject(MainStack);
-  private readonly menu = inject(MenuController);
+  private readonly injector = inject(Injector);
   private readonly ads = inject(AdPlacement);
   private readonly push = inject(PUSH_SERVICE);
 
@@ -81,6 +81,10 @@ export class AppShell {
     },
   ];
 
+  /** The menu is only reachable from the home page: it and its icons load after the first paint. */
+  protected readonly menuReady = signal(false);
+  private readonly menuLoaded = startupPictureGone.then(() => this.loadMenu());
+
   constructor(
     public platform: PlatformBridge,
     public statusBar: StatusBarService,
@@ -91,7 +95,6 @@ export class AppShell {
     public global: GlobalProvider,
     private admob: AdsClient,
   ) {
-    useIcons('ios-close-circle-outline', ...this.entries.map((e) => e.icon));
     this.rootPage = 'InicioSplashPage';
     this.urlParaAvaliar = STORE_LINK;
     this.menssagem =
@@ -129,12 +132,12 @@ export class AppShell {
   }
 
   protected closeMenu(): void {
-    void this.menu.close();
+    void this.closeSideMenu();
   }
 
   /** Every entry closes the menu first, then runs its handler. */
   protected async choose(entry: MenuEntry): Promise<void> {
-    await this.menu.close();
+    await this.closeSideMenu();
     entry.run?.();
   }
 
@@ -163,5 +166,17 @@ export class AppShell {
 
   goToPoliticaDePrivacidade(): void {
     this.iab.open(this.urlPoliticadePrivavidade, '_system');
+  }
+
+  private async loadMenu(): Promise<void> {
+    const { useIcons } = await import('./ui/icons');
+    useIcons('ios-close-circle-outline', ...this.entries.map((e) => e.icon));
+    this.menuReady.set(true);
+  }
+
+  /** The menu's controller loads with the menu, after the first paint, not with the shell. */
+  private async closeSideMenu(): Promise<void> {
+    const { MenuController } = await import('@ionic/angular/menu-controller');
+    await this.injector.get(MenuController).close();
   }
 }

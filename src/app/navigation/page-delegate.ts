@@ -54,6 +54,9 @@ export class PageDelegate implements FrameworkDelegate {
     container.appendChild(host);
     this.appRef.attachView(ref.hostView);
     ref.changeDetectorRef.detectChanges();
+    // The page is rendered by now, and its Ionic elements render in the frame the transition
+    // starts in. Asked nothing, Ionic would wait one more frame for them before starting it.
+    Object.assign(host, { componentOnReady: () => Promise.resolve(host) });
     this.refs.set(host, ref);
     return host;
   }

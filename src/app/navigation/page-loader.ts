@@ -1,16 +1,29 @@
+import { appStylesheet } from './app-stylesheet';
 import type { PageModule } from './page-module';
-import { parseLoader, registryEntry } from './page-registry';
 
-/** Per-sign pages live in their sign's folder, `<n>-Signo-<KEY>`. */
-const SIGN_FOLDER = /^\d+-Signo-/;
+/**
+ * The main stack's first root starts loading with the app itself. The registry and the import
+ * of every other page module load with the first other page: the first paint needs neither.
+ */
+const loaded = new Map<string, Promise<PageModule>>([
+  [
+    'InicioSplashPage',
+    import('../../pages/inicio-splash/inicio-splash.module').then(
+      (m) => m.InicioSplashPageModuleNgFactory,
+    ),
+  ],
+]);
 
-const loaded = new Map<string, Promise<PageModule>>();
+const imports = () => import('./page-imports');
 
 /** Loads a page's module once per run; each module is its own lazy chunk. */
 export function loadPage(pageId: string): Promise<PageModule> {
   let module = loaded.get(pageId);
   if (!module) {
-    module = importModule(pageId);
+    module = Promise.all([
+      imports().then(({ importModule }) => importModule(pageId)),
+      appStylesheet(),
+    ]).then(([record]) => record);
     loaded.set(pageId, module);
     // A failed load may succeed on the next try (a flaky connection, say).
     module.catch(() => loaded.delete(pageId));
@@ -18,14 +31,15 @@ export function loadPage(pageId: string): Promise<PageModule> {
   return module;
 }
 
-async function importModule(pageId: string): Promise<PageModule> {
-  const { file, factory } = parseLoader(registryEntry(pageId).loadChildren);
-  // Name the module files exactly so that each becomes its own lazy chunk, and nothing else does.
-  const [first, second] = file.split('/');
-  const exports: Record<string, PageModule> = SIGN_FOLDER.test(file)
-    ? await import(`../../pages/${first}/${second}/${second}.module.ts`)
-    : await import(`../../pages/${first}/${first}.module.ts`);
-  const module = exports[factory];
-  if (!module) throw new Error(`${file} exports no ${factory}`);
-  return module;
+/**
+ * Loads the modules of the first pages when the browser is idle, so the first tap on a hub waits
+ * for no download. A failed load is simply tried again by the push that needs it.
+ */
+export function preloadFirstPages(): void {
+  const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run));
+  whenIdle(() => {
+    void imports().then(({ FIRST_PAGES }) => {
+      for (const pageId of FIRST_PAGES) loadPage(pageId).catch(() => undefined);
+    });
+  });
 }

@@ -9,7 +9,17 @@ const admob = vi.hoisted(() => ({
   showInterstitial: vi.fn(),
 }));
 
-vi.mock('@capacitor-community/admob', () => ({ AdMob: admob }));
+// Like a Capacitor plug-in, the fake answers every property, `then` included, with a method.
+vi.mock('@capacitor-community/admob', () => ({
+  AdMob: new Proxy(admob, {
+    get: (target, name) =>
+      name in target
+        ? target[name as keyof typeof target]
+        : () => {
+            throw new Error(`"AdMob.${String(name)}()" is not implemented`);
+          },
+  }),
+}));
 
 const UNIT = 'ca-app-pub-3940256099942544/1000000001';
 const shown: AdConfig = { id: UNIT, isTesting: false, autoShow: true };

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { AdMob } from '@capacitor-community/admob';
+
+type AdMobModule = Awaited<ReturnType<typeof admob>>;
 
 export interface AdConfig {
   id: string;
@@ -29,9 +30,18 @@ export const ADS_UNAVAILABLE = 'Anúncios indisponíveis fora de um dispositivo'
 
 const NOT_CONFIGURED = 'Anúncio preparado antes de ser configurado';
 
+/**
+ * The plug-in's module loads with the first ad request, not with the app. The module, never the
+ * plug-in itself, is what a promise may carry: the plug-in answers every property, `then`
+ * included, so a promise would try to unwrap it.
+ */
+function admob() {
+  return import('@capacitor-community/admob');
+}
+
 @Injectable()
 export class AdMobAdsClient extends AdsClient {
-  private started: Promise<void> | null = null;
+  private started: Promise<AdMobModule> | null = null;
   private bannerConfig: AdConfig | null = null;
   private interstitialConfig: AdConfig | null = null;
 
@@ -42,12 +52,12 @@ export class AdMobAdsClient extends AdsClient {
     prepare: async () => {
       const options = this.bannerConfig;
       if (!options) throw new Error(NOT_CONFIGURED);
-      await this.start();
+      const { AdMob } = await this.start();
       await AdMob.showBanner({ adId: options.id, isTesting: options.isTesting });
       // The plug-in cannot load a banner without showing it; a hidden one waits for a later show.
       if (!options.autoShow) await AdMob.hideBanner();
     },
-    remove: () => AdMob.removeBanner(),
+    remove: async () => (await admob()).AdMob.removeBanner(),
   };
 
   readonly interstitial: InterstitialAd = {
@@ -57,7 +67,7 @@ export class AdMobAdsClient extends AdsClient {
     prepare: async () => {
       const options = this.interstitialConfig;
       if (!options) throw new Error(NOT_CONFIGURED);
-      await this.start();
+      const { AdMob } = await this.start();
       const loaded = await AdMob.prepareInterstitial({
         adId: options.id,
         isTesting: options.isTesting,
@@ -68,11 +78,16 @@ export class AdMobAdsClient extends AdsClient {
   };
 
   /** The SDK starts with the first request; a failed start is tried again by the next one. */
-  private start(): Promise<void> {
-    this.started ??= AdMob.initialize().catch((failure: unknown) => {
-      this.started = null;
-      throw failure;
-    });
+  private start(): Promise<AdMobModule> {
+    this.started ??= admob()
+      .then(async (module) => {
+        await module.AdMob.initialize();
+        return module;
+      })
+      .catch((failure: unknown) => {
+        this.started = null;
+        throw failure;
+      });
     return this.started;
   }
 }

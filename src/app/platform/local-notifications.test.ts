@@ -9,7 +9,17 @@ import {
 } from './local-notifications';
 
 const plugin = vi.hoisted(() => ({ schedule: vi.fn(), createChannel: vi.fn() }));
-vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugin }));
+// Like a Capacitor plug-in, the fake answers every property, `then` included, with a method.
+vi.mock('@capacitor/local-notifications', () => ({
+  LocalNotifications: new Proxy(plugin, {
+    get: (target, name) =>
+      name in target
+        ? target[name as keyof typeof target]
+        : () => {
+            throw new Error(`"LocalNotifications.${String(name)}()" is not implemented`);
+          },
+  }),
+}));
 
 function notice(id: number, icon: string): Notice {
   return {

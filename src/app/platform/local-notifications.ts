@@ -1,9 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import {
-  LocalNotifications as NotificationPlugin,
-  type LocalNotificationSchema,
-} from '@capacitor/local-notifications';
+import type { LocalNotificationSchema } from '@capacitor/local-notifications';
 
 /** One scheduled notice, with the fields the app sets on every one. */
 export interface Notice {
@@ -48,6 +44,15 @@ export function toPluginNotice(notice: Notice, channelId?: string): LocalNotific
  * Android 8 and later take vibration and LED colour from a notification channel, never from the
  * notice; a channel's settings are fixed once created, so its id names them.
  */
+/**
+ * The plug-in's module loads with the first schedule, not with the app. The module, never the
+ * plug-in itself, is what a promise may carry: the plug-in answers every property, `then`
+ * included, so a promise would try to unwrap it.
+ */
+function plugin() {
+  return import('@capacitor/local-notifications');
+}
+
 export function channelId(notice: Notice): string {
   const colour = ledColour(notice.led).slice(1).toLowerCase();
   return `lembretes-${notice.vibrate ? 'vibra' : 'sem-vibrar'}-${colour}`;
@@ -58,12 +63,13 @@ export class DeviceLocalNotifications extends LocalNotifications {
   private readonly channels = new Map<string, Promise<string | undefined>>();
 
   async schedule(notices: Notice[]): Promise<unknown> {
+    const { Capacitor } = await import('@capacitor/core');
     const android = Capacitor.getPlatform() === 'android';
     const notifications: LocalNotificationSchema[] = [];
     for (const notice of notices) {
       notifications.push(toPluginNotice(notice, android ? await this.channel(notice) : undefined));
     }
-    return NotificationPlugin.schedule({ notifications });
+    return (await plugin()).LocalNotifications.schedule({ notifications });
   }
 
   /** Without its channel a notice still goes out, on the plug-in's default channel. */
@@ -71,19 +77,23 @@ export class DeviceLocalNotifications extends LocalNotifications {
     const id = channelId(notice);
     let ready = this.channels.get(id);
     if (!ready) {
-      ready = NotificationPlugin.createChannel({
-        id,
-        name: 'Lembretes',
-        vibration: notice.vibrate,
-        lights: true,
-        lightColor: ledColour(notice.led),
-      }).then(
-        () => id,
-        () => {
-          this.channels.delete(id);
-          return undefined;
-        },
-      );
+      ready = plugin()
+        .then(({ LocalNotifications }) =>
+          LocalNotifications.createChannel({
+            id,
+            name: 'Lembretes',
+            vibration: notice.vibrate,
+            lights: true,
+            lightColor: ledColour(notice.led),
+          }),
+        )
+        .then(
+          () => id,
+          () => {
+            this.channels.delete(id);
+            return undefined;
+          },
+        );
       this.channels.set(id, ready);
     }
     return ready;
@@ -93,8 +103,8 @@ export class DeviceLocalNotifications extends LocalNotifications {
 /** The plug-in's own browser implementation serves the web build. */
 @Injectable()
 export class WebLocalNotifications extends LocalNotifications {
-  schedule(notices: Notice[]): Promise<unknown> {
-    return NotificationPlugin.schedule({
+  async schedule(notices: Notice[]): Promise<unknown> {
+    return (await plugin()).LocalNotifications.schedule({
       notifications: notices.map((notice) => toPluginNotice(notice)),
     });
   }

@@ -1,8 +1,6 @@
-import type { ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
-import { DevicePlatformBridge, type PlatformBridge, WebPlatformBridge } from './platform-bridge';
+import { DevicePlatformBridge, WebPlatformBridge, insideNativeShell } from './platform-bridge';
 import { DeviceScreenOrientation, WebScreenOrientation } from './screen-orientation';
 import { DeviceSplashScreen, WebSplashScreen } from './splash-screen';
 import { DeviceStatusBar, WebStatusBar } from './status-bar';
@@ -24,7 +22,10 @@ beforeEach(() => {
   for (const fn of Object.values(native)) fn.mockClear();
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('device adapters of the native shell', () => {
   it('sets the status bar to its default style', async () => {
@@ -71,28 +72,47 @@ describe('platform bridge', () => {
     });
   });
 
-  it.each<ProviderToken<PlatformBridge>>([DevicePlatformBridge, WebPlatformBridge])(
-    '%o is ready only once the platform is',
-    async (bridge) => {
-      let ready = false;
-      void TestBed.inject(bridge)
-        .ready()
-        .then(() => (ready = true));
-      await new Promise((resolve) => setTimeout(resolve));
-      expect(ready).toBe(false);
-      release('dom');
-      await new Promise((resolve) => setTimeout(resolve));
-      expect(ready).toBe(true);
-    },
-  );
+  it('on the device is ready only once the platform is', async () => {
+    let ready = false;
+    void TestBed.inject(DevicePlatformBridge)
+      .ready()
+      .then(() => (ready = true));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(ready).toBe(false);
+    release('dom');
+    await vi.waitFor(() => expect(ready).toBe(true));
+  });
+
+  it('in a browser is ready only once the document is', async () => {
+    const loading = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    let ready = false;
+    void TestBed.inject(WebPlatformBridge)
+      .ready()
+      .then(() => (ready = true));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(ready).toBe(false);
+    loading.mockReturnValue('interactive');
+    document.dispatchEvent(new Event('DOMContentLoaded'));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(ready).toBe(true);
+  });
+
+  it.each([
+    ['the Android bridge', { androidBridge: {} }, true],
+    ['the iOS bridge', { webkit: { messageHandlers: { bridge: {} } } }, true],
+    ['a browser with WebKit handlers but no bridge', { webkit: { messageHandlers: {} } }, false],
+    ['a plain browser', {}, false],
+  ])('tells the native shell by its bridge: %s', (_name, win, inside) => {
+    expect(insideNativeShell(win)).toBe(inside);
+  });
 
   it.each([true, false])('on the device reports what the native shell says (%s)', (isNative) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(isNative);
+    vi.stubGlobal('androidBridge', isNative ? {} : undefined);
     expect(TestBed.inject(DevicePlatformBridge).isDevice()).toBe(isNative);
   });
 
   it('on the web never reports a device', () => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.stubGlobal('androidBridge', {});
     expect(TestBed.inject(WebPlatformBridge).isDevice()).toBe(false);
   });
 });

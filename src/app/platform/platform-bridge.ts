@@ -1,7 +1,19 @@
-import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-// Its own entry keeps the package index (every component) out of the start-up bundle.
-import { Platform } from '@ionic/angular/platform';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
+
+interface ShellWindow {
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+}
+
+/**
+ * Whether the native shell hosts the page: its bridge object is there before any script runs.
+ * The same test as Capacitor's own platform check, without loading Capacitor's runtime, which
+ * only the plug-ins need.
+ */
+export function insideNativeShell(win: unknown = globalThis): boolean {
+  const shell = win as ShellWindow;
+  return Boolean(shell.androidBridge ?? shell.webkit?.messageHandlers?.bridge);
+}
 
 /** The platform's ready event and whether the app runs inside the native shell. */
 export abstract class PlatformBridge {
@@ -9,25 +21,35 @@ export abstract class PlatformBridge {
   abstract isDevice(): boolean;
 }
 
+/**
+ * Ionic's `Platform` waits for the device's own ready event where plug-ins need one. It loads
+ * when first asked: its module brings Ionic's whole core index, which the first paint does not
+ * need.
+ */
 @Injectable()
 export class DevicePlatformBridge extends PlatformBridge {
-  private readonly platform = inject(Platform);
+  private readonly injector = inject(Injector);
 
   async ready(): Promise<void> {
-    await this.platform.ready();
+    const { Platform } = await import('@ionic/angular/platform');
+    await this.injector.get(Platform).ready();
   }
 
   isDevice(): boolean {
-    return Capacitor.isNativePlatform();
+    return insideNativeShell();
   }
 }
 
+/** In a browser the platform is ready with the document, as Ionic's `Platform` has it there. */
 @Injectable()
 export class WebPlatformBridge extends PlatformBridge {
-  private readonly platform = inject(Platform);
+  private readonly document = inject(DOCUMENT);
 
   async ready(): Promise<void> {
-    await this.platform.ready();
+    if (this.document.readyState !== 'loading') return;
+    await new Promise<void>((done) =>
+      this.document.addEventListener('DOMContentLoaded', () => done(), { once: true }),
+    );
   }
 
   isDevice(): boolean {

@@ -1,6 +1,5 @@
 import type { ProviderToken, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Capacitor } from '@capacitor/core';
 import { AdMobAdsClient, AdsClient, WebAdsClient } from './ads-client';
 import { BackKey, DeviceBackKey, WebBackKey } from './back-key';
 import { IonicKeyValueStore, KeyValueStore } from './key-value-store';
@@ -35,17 +34,24 @@ const ports: (readonly [ProviderToken<unknown>, Type<unknown>, Type<unknown>])[]
   [BackKey, DeviceBackKey, WebBackKey],
 ];
 
-afterEach(() => vi.restoreAllMocks());
+// The native shell's bridge object, as the Android shell puts it on the page.
+const onDevice = (inside: boolean) =>
+  inside ? vi.stubGlobal('androidBridge', {}) : vi.stubGlobal('androidBridge', undefined);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('providePlatform', () => {
   it.each(ports)('inside the native shell serves %o by its device adapter', (port, device) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    onDevice(true);
     TestBed.configureTestingModule({ providers: providePlatform() });
     expect(TestBed.inject(port)).toBeInstanceOf(device);
   });
 
   it.each(ports)('in a browser serves %o by its web adapter', (port, _device, web) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
+    onDevice(false);
     TestBed.configureTestingModule({ providers: providePlatform() });
     expect(TestBed.inject(port)).toBeInstanceOf(web);
   });

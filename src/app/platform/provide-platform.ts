@@ -1,5 +1,4 @@
 import type { Provider, Type } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { AdMobAdsClient, AdsClient, WebAdsClient } from './ads-client';
 import { BackKey, DeviceBackKey, WebBackKey } from './back-key';
 import { DeviceLinkOpener, LinkOpener, WebLinkOpener } from './link-opener';
@@ -9,7 +8,12 @@ import {
   LocalNotifications,
   WebLocalNotifications,
 } from './local-notifications';
-import { DevicePlatformBridge, PlatformBridge, WebPlatformBridge } from './platform-bridge';
+import {
+  DevicePlatformBridge,
+  PlatformBridge,
+  WebPlatformBridge,
+  insideNativeShell,
+} from './platform-bridge';
 import { OneSignalPush, PUSH_SERVICE } from './push';
 import {
   DeviceScreenOrientation,
@@ -37,7 +41,7 @@ const ADAPTERS: readonly (readonly [Port, Type<unknown>, Type<unknown>])[] = [
 ];
 
 /** The platform services of the run: device adapters inside the native shell, web ones elsewhere. */
-export function providePlatform(device = Capacitor.isNativePlatform()): Provider[] {
+export function providePlatform(device = insideNativeShell()): Provider[] {
   return [
     ...ADAPTERS.map(([port, onDevice, onWeb]) => ({
       provide: port,

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 
 export abstract class ScreenOrientationService {
   /** Upright portrait only. */
@@ -8,8 +7,9 @@ export abstract class ScreenOrientationService {
 
 @Injectable()
 export class DeviceScreenOrientation extends ScreenOrientationService {
-  lockPortrait(): Promise<void> {
-    return ScreenOrientation.lock({ orientation: 'portrait-primary' });
+  async lockPortrait(): Promise<void> {
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+    await ScreenOrientation.lock({ orientation: 'portrait-primary' });
   }
 }
 

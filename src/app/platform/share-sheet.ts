@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Share, type ShareOptions } from '@capacitor/share';
+import type { ShareOptions } from '@capacitor/share';
 
 export abstract class ShareSheet {
   abstract share(
@@ -51,12 +51,13 @@ export function shareOptions(
 
 @Injectable()
 export class DeviceShareSheet extends ShareSheet {
-  share(
+  async share(
     message: string,
     subject: string | null,
     file: string | null,
     url: string | null,
   ): Promise<unknown> {
+    const { Share } = await import('@capacitor/share');
     return Share.share(shareOptions(message, subject, file, url));
   }
 

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { SplashScreen } from '@capacitor/splash-screen';
 
 export abstract class SplashScreenService {
   abstract hide(): Promise<void>;
@@ -7,8 +6,9 @@ export abstract class SplashScreenService {
 
 @Injectable()
 export class DeviceSplashScreen extends SplashScreenService {
-  hide(): Promise<void> {
-    return SplashScreen.hide();
+  async hide(): Promise<void> {
+    const { SplashScreen } = await import('@capacitor/splash-screen');
+    await SplashScreen.hide();
   }
 }
 

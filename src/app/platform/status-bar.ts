@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
 
 export abstract class StatusBarService {
   abstract styleDefault(): Promise<void>;
@@ -7,8 +6,10 @@ export abstract class StatusBarService {
 
 @Injectable()
 export class DeviceStatusBar extends StatusBarService {
-  styleDefault(): Promise<void> {
-    return StatusBar.setStyle({ style: Style.Default });
+  // Each plug-in loads when first used, so none of them weighs on the start-up bundle.
+  async styleDefault(): Promise<void> {
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
+    await StatusBar.setStyle({ style: Style.Default });
   }
 }
 

@@ -1,14 +1,20 @@
-import { Component, OnInit } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+// Its own entry: the package index would bring every Ionic component before the first picture.
+import { IonContent } from '@ionic/angular/ion-content';
 import { MainStack } from '../../app/navigation/main-stack';
 import { NavParams } from '../../app/navigation/page-context';
+import { appStylesheet } from '../../app/navigation/app-stylesheet';
+import { preloadFirstPages } from '../../app/navigation/page-loader';
+import { removeStartupPicture, replaceStartupPicture } from '../../app/startup-picture';
 
 @Component({
   selector: 'page-inicio-splash',
   templateUrl: 'inicio-splash.page.html',
   imports: [IonContent],
 })
-export class InicioSplashPage implements OnInit {
+export class InicioSplashPage implements OnInit, OnDestroy {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
   constructor(
     public navCtrl: MainStack,
     public navParams: NavParams,
@@ -19,5 +25,23 @@ export class InicioSplashPage implements OnInit {
 
   ngOnInit(): void {
     console.log('ionViewDidLoad InicioSplashPage');
+  }
+
+  ionViewDidEnter(): void {
+    void this.takeOverPicture();
+  }
+
+  ngOnDestroy(): void {
+    removeStartupPicture();
+  }
+
+  /**
+   * Once its own picture is on screen, the app's stylesheet and the pages the first taps open
+   * load while nothing else runs.
+   */
+  private async takeOverPicture(): Promise<void> {
+    await replaceStartupPicture(this.host.querySelector('img'));
+    void appStylesheet();
+    preloadFirstPages();
   }
 }

@@ -6,12 +6,12 @@ import {
   IonHeader,
   IonIcon,
   IonLabel,
-  IonNav,
   IonTabBar,
   IonTabButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { IonNav } from '../../../app/navigation/ion-nav';
 import { MainStack } from '../../../app/navigation/main-stack';
 import { NavParams, PAGE_SIGN } from '../../../app/navigation/page-context';
 import { PageNavDirective } from '../../../app/navigation/page-nav.directive';
