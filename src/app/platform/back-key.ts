@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
 
 /**
  * The phone's back key. Android hands it to the web view only while the app listens for it;
@@ -14,13 +13,16 @@ export abstract class BackKey {
 
 @Injectable()
 export class DeviceBackKey extends BackKey {
+  // The plug-in loads when first used, as every plug-in does, off the start-up bundle.
   async listen(): Promise<void> {
+    const { App } = await import('@capacitor/app');
     // The listener only claims the key: Ionic's back-button event does the work.
     await App.addListener('backButton', () => undefined);
   }
 
-  exitApp(): Promise<void> {
-    return App.exitApp();
+  async exitApp(): Promise<void> {
+    const { App } = await import('@capacitor/app');
+    await App.exitApp();
   }
 }
 
