@@ -33,7 +33,8 @@ test('63000 ms after the home page, the year’s 24 notices reach the scheduler'
     page.evaluate(async () => {
       const w = window as unknown as {
         shown: Scheduled[];
-        Capacitor: {
+        // Capacitor's runtime loads with the first plug-in call: absent, nothing is pending.
+        Capacitor?: {
           Plugins: {
             LocalNotifications: {
               getPending(): Promise<{
@@ -48,7 +49,9 @@ test('63000 ms after the home page, the year’s 24 notices reach the scheduler'
           };
         };
       };
-      const { notifications } = await w.Capacitor.Plugins.LocalNotifications.getPending();
+      const { notifications } = w.Capacitor
+        ? await w.Capacitor.Plugins.LocalNotifications.getPending()
+        : { notifications: [] };
       const pending = notifications.map((n) => ({
         id: n.id,
         title: n.title,
