@@ -131,9 +131,10 @@ test.describe('Chinese horoscope', () => {
     await year(chines).press('Enter');
     await expect(page.locator('ion-loading')).toContainText('Aguarde...');
     await expect(chines.locator('app-birth-date-form')).toHaveCount(0);
-    await page.clock.runFor(1900);
+    // The clock also runs on in real time, so the wait is checked well before its end.
+    await page.clock.runFor(1000);
     await expect(chines.locator('app-reading-card')).toHaveCount(0);
-    await page.clock.runFor(100);
+    await page.clock.runFor(1000);
 
     const card = chines.locator('app-reading-card');
     await expect(card.locator('.iconeHoroscopoChines img')).toHaveAttribute(

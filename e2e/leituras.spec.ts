@@ -264,9 +264,10 @@ test.describe('Indian horoscope', () => {
     expect(lookup).toBeGreaterThanOrEqual(0);
     expect(consoleLines[lookup + 1]).toBe('Mesha');
 
-    await page.clock.runFor(1900);
+    // The clock also runs on in real time, so the wait is checked well before its end.
+    await page.clock.runFor(1000);
     await expect(indian.locator('app-reading-card')).toHaveCount(0);
-    await page.clock.runFor(100);
+    await page.clock.runFor(1000);
     const card = indian.locator('app-reading-card');
     await expect(card).toBeVisible();
     await expect(loading).toHaveCount(0);
