@@ -26,6 +26,8 @@ type Done = (completed: boolean, animated: boolean, entering?: View, leaving?: V
  */
 class FakeNav extends EventTarget {
   readonly views: HTMLElement[] = [];
+  /** Where the pages are, as in ion-nav: a page popped or replaced leaves the document. */
+  private readonly container = document.body.appendChild(document.createElement('div'));
   /** Page ids in the order their transitions started. */
   readonly started: string[] = [];
   private readonly running: (() => void)[] = [];
@@ -33,7 +35,9 @@ class FakeNav extends EventTarget {
   entering?: HTMLElement;
 
   setRoot(record: PageModule, _p?: unknown, _o?: unknown, done?: Done): Promise<boolean> {
-    return this.transition(record.selector, done, () => this.views.splice(0));
+    return this.transition(record.selector, done, () =>
+      this.views.splice(0).forEach((v) => v.remove()),
+    );
   }
 
   push(record: PageModule, _p?: unknown, _o?: unknown, done?: Done): Promise<boolean> {
@@ -42,6 +46,7 @@ class FakeNav extends EventTarget {
 
   pop(_o?: unknown, done?: Done): Promise<boolean> {
     const leaving = this.views.pop();
+    leaving?.remove();
     this.started.push('pop');
     done?.(true, true, { element: this.views.at(-1)! }, { element: leaving! });
     this.dispatchEvent(new Event('ionNavDidChange'));
@@ -80,7 +85,7 @@ class FakeNav extends EventTarget {
       this.running.push(() => {
         this.entering = undefined;
         clear();
-        this.views.push(element);
+        this.views.push(this.container.appendChild(element));
         done?.(true, true, { element }, leaving && { element: leaving });
         resolve(true);
         this.dispatchEvent(new Event('ionNavDidChange'));
@@ -192,9 +197,51 @@ describe('MainStack', () => {
     await nav.finish();
     const home = stack.forPage(nav.views[0]);
     expect(home.isTop()).toBe(false);
-    nav.views.pop();
+    nav.views.pop()?.remove();
     nav.dispatchEvent(new Event('ionNavDidChange'));
     await flush();
     expect(home.isTop()).toBe(true);
+  });
+
+  /** Ionic's back button pops the nav itself, announcing the change as ion-nav does. */
+  const popByIonic = {
+    start: () => nav.dispatchEvent(new Event('ionNavWillChange')),
+    end: () => {
+      nav.views.pop()?.remove();
+      nav.dispatchEvent(new Event('ionNavDidChange'));
+    },
+  };
+
+  it.each([
+    ['before the page it asked for is loaded', false],
+    ['while that page is loading', true],
+  ])('drops a push of a page that Ionic pops %s', async (_when, started) => {
+    void fromTop().push(id('page-home-leao'));
+    await flush();
+    await nav.finish();
+    const hub = fromTop();
+    void hub.push(id('page-numerologia'));
+    popByIonic.start();
+    if (!started) popByIonic.end();
+    await flush();
+    if (started) popByIonic.end();
+    await flush();
+    expect(nav.started).toEqual(['page-home', 'page-home-leao']);
+    expect(nav.views.map((v) => v.localName)).toEqual(['page-home']);
+    void fromTop().push(id('page-home-leao')); // home, back on top, opens pages again
+    await flush();
+    await nav.finish();
+    expect(nav.top()).toBe('page-home-leao');
+  });
+
+  it('runs a push of a page inside the page on top', async () => {
+    void fromTop().push(id('page-tabs-leao'));
+    await flush();
+    await nav.finish();
+    const inner = nav.views.at(-1)!.appendChild(document.createElement('page-perfil-leao'));
+    void stack.forPage(inner).push(id('page-amor-leao'));
+    await flush();
+    await nav.finish();
+    expect(nav.top()).toBe('page-amor-leao');
   });
 });

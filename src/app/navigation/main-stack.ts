@@ -18,6 +18,11 @@ class StackState {
   /** For each change asked for and not yet settled, the pages it leaves. */
   readonly moves = new Set<Set<Element | undefined>>();
   queue: Promise<unknown> = Promise.resolve();
+  /** Set while the stack hands a change to Ionic, which starts it at once when idle. */
+  handing = false;
+  /** A change Ionic runs without us (its back button's pop), until it settles. */
+  foreign?: Promise<void>;
+  endForeign?: () => void;
 }
 
 /**
@@ -37,9 +42,17 @@ export class MainStack {
   attach(nav: HTMLIonNavElement): void {
     this.state.nav = nav;
     // Pages also leave by Ionic's own back button, which pops the nav without us.
+    nav.addEventListener('ionNavWillChange', (event) => {
+      if (event.target !== nav || this.state.handing || this.state.foreign) return;
+      this.state.foreign = new Promise((end) => (this.state.endForeign = end));
+    });
     nav.addEventListener('ionNavDidChange', (event) => {
       if (event.target !== nav) return;
-      void nav.getActive().then((view) => (this.state.top = view?.element));
+      void nav.getActive().then((view) => {
+        this.state.top = view?.element;
+        this.state.foreign = undefined;
+        this.state.endForeign?.();
+      });
     });
   }
 
@@ -56,20 +69,23 @@ export class MainStack {
   push(pageId: string, params?: Record<string, unknown>): Promise<void> {
     return this.change(async (nav) => {
       const record = await loadPage(pageId);
-      await nav.push(navComponent(record), params, undefined, this.settled);
+      // Meanwhile Ionic's back button may have popped the asking page: its push is a tap too late.
+      while (this.state.foreign) await this.state.foreign;
+      if (this.page && !this.page.isConnected) return;
+      await this.hand(() => nav.push(navComponent(record), params, undefined, this.settled));
     });
   }
 
   setRoot(pageId: string): Promise<void> {
     return this.change(async (nav) => {
       const record = await loadPage(pageId);
-      await nav.setRoot(navComponent(record), undefined, undefined, this.settled);
+      await this.hand(() => nav.setRoot(navComponent(record), undefined, undefined, this.settled));
     });
   }
 
   pop(): Promise<void> {
     return this.enqueue(async () => {
-      await this.required().pop(undefined, this.settled);
+      await this.hand(() => this.required().pop(undefined, this.settled));
     });
   }
 
@@ -91,6 +107,15 @@ export class MainStack {
         this.state.moves.delete(leaves);
       }
     });
+  }
+
+  private hand(start: () => Promise<boolean>): Promise<boolean> {
+    this.state.handing = true;
+    try {
+      return start();
+    } finally {
+      this.state.handing = false;
+    }
   }
 
   private enqueue(step: () => Promise<void>): Promise<void> {
