@@ -234,6 +234,16 @@ describe('MainStack', () => {
     expect(nav.top()).toBe('page-home-leao');
   });
 
+  it('holds a push behind a change of Ionic that never settles only for a while', async () => {
+    popByIonic.start(); // a pop that failed: ion-nav announces no end of it
+    void fromTop().push(id('page-home-leao'));
+    await flush();
+    expect(nav.started).toEqual(['page-home']);
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    await nav.finish();
+    expect(nav.top()).toBe('page-home-leao');
+  });
+
   it('runs a push of a page inside the page on top', async () => {
     void fromTop().push(id('page-tabs-leao'));
     await flush();

@@ -10,6 +10,9 @@ type Settled = (
   leavingView?: { element?: HTMLElement },
 ) => void;
 
+/** Ionic announces no end of a change that failed, so a wait for one ends by this bound. */
+const FOREIGN_CHANGE_LIMIT_MS = 2000;
+
 /** What every page's view of the main stack shares. */
 class StackState {
   nav?: HTMLIonNavElement;
@@ -44,7 +47,13 @@ export class MainStack {
     // Pages also leave by Ionic's own back button, which pops the nav without us.
     nav.addEventListener('ionNavWillChange', (event) => {
       if (event.target !== nav || this.state.handing || this.state.foreign) return;
-      this.state.foreign = new Promise((end) => (this.state.endForeign = end));
+      const foreign: Promise<void> = new Promise<void>((end) => {
+        this.state.endForeign = end;
+        setTimeout(end, FOREIGN_CHANGE_LIMIT_MS);
+      }).then(() => {
+        if (this.state.foreign === foreign) this.state.foreign = undefined;
+      });
+      this.state.foreign = foreign;
     });
     nav.addEventListener('ionNavDidChange', (event) => {
       if (event.target !== nav) return;
