@@ -40,7 +40,13 @@ class FakeNav extends EventTarget {
     );
   }
 
+  /** Set by the stack before its first change, as on ion-nav. */
+  animation?: unknown;
+  /** Whether each change found a transition handed over when it started. */
+  readonly handed: boolean[] = [];
+
   push(record: PageModule, _p?: unknown, _o?: unknown, done?: Done): Promise<boolean> {
+    this.handed.push(typeof this.animation === 'function');
     return this.transition(record.selector, done, () => undefined);
   }
 
@@ -145,6 +151,14 @@ describe('MainStack', () => {
     await pushed;
     expect(nav.started).toEqual(['page-home', 'page-tabs-leao', 'page-amor-leao']);
     expect(nav.top()).toBe('page-amor-leao');
+  });
+
+  it('hands the nav its page transition before the first change starts', async () => {
+    const fresh = new FakeNav();
+    stack.attach(fresh as unknown as HTMLIonNavElement);
+    void stack.push(id('page-home-leao'));
+    await flush();
+    expect(fresh.handed).toEqual([true]);
   });
 
   it('runs pushes made one after the other by awaiting each', async () => {

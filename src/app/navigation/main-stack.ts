@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { loadPage } from './page-loader';
 import { navComponent } from './page-module';
+import { handPageTransition } from './page-transition';
 
 /** Ionic's callback as a change settles (its own type is not exported). */
 type Settled = (
@@ -111,7 +112,9 @@ export class MainStack {
       // By its turn an earlier change may have put another page on top: this one leaves it too.
       leaves.add(this.state.top);
       try {
-        await run(this.required());
+        const nav = this.required();
+        await handPageTransition(nav);
+        await run(nav);
       } finally {
         this.state.moves.delete(leaves);
       }

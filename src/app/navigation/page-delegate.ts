@@ -6,10 +6,11 @@ import {
   Injector,
   createComponent,
   inject,
+  signal,
 } from '@angular/core';
 import type { FrameworkDelegate } from '@ionic/core';
 import { MainStack } from './main-stack';
-import { NavParams, PAGE_SIGN, PAGE_TOPIC } from './page-context';
+import { NavParams, PAGE_ENTERED, PAGE_SIGN, PAGE_TOPIC } from './page-context';
 import type { PageModule } from './page-module';
 
 const LIFECYCLE = ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave'];
@@ -30,11 +31,15 @@ export class PageDelegate implements FrameworkDelegate {
   ): Promise<HTMLElement> {
     const host = document.createElement(record.selector);
     host.classList.add(...(cssClasses ?? []));
+    // Ionic fires this as the transition starts; the page's next render is after its first frame.
+    const entered = signal(false);
+    host.addEventListener('ionViewWillEnter', () => entered.set(true), { once: true });
     const elementInjector = Injector.create({
       providers: [
         { provide: NavParams, useValue: new NavParams(params ?? {}) },
         // The page's own view of the stack, so that its pushes are known as its own.
         { provide: MainStack, useValue: this.stack.forPage(host) },
+        { provide: PAGE_ENTERED, useValue: entered.asReadonly() },
         ...(record.sign ? [{ provide: PAGE_SIGN, useValue: record.sign }] : []),
         ...(record.topic ? [{ provide: PAGE_TOPIC, useValue: record.topic }] : []),
       ],

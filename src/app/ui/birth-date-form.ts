@@ -1,6 +1,7 @@
 import { Component, inject, input, model, output } from '@angular/core';
 import { IonButton, IonInput, IonItem, IonSelect, IonSelectOption, IonText } from '@ionic/angular';
 import { GlobalProvider } from '../global.provider';
+import { PAGE_ENTERED } from '../navigation/page-context';
 import { SelectTexts } from './select-texts';
 
 /** One option of the month select: the value the page receives and the label shown. */
@@ -29,8 +30,10 @@ const DAYS = Array.from({ length: 31 }, (_, i) => String(i + 1).padStart(2, '0')
           (ionChange)="dia.set($event.detail.value)"
         >
           <ion-text slot="label" color="dark">Dia do Nasc.</ion-text>
-          @for (d of dias; track d) {
-            <ion-select-option [value]="d">{{ d }}</ion-select-option>
+          @if (entered()) {
+            @for (d of dias; track d) {
+              <ion-select-option [value]="d">{{ d }}</ion-select-option>
+            }
           }
         </ion-select>
       </ion-item>
@@ -43,8 +46,10 @@ const DAYS = Array.from({ length: 31 }, (_, i) => String(i + 1).padStart(2, '0')
           (ionChange)="mes.set($event.detail.value)"
         >
           <ion-text slot="label" color="dark">Mês do Nasc.</ion-text>
-          @for (m of meses(); track m.value) {
-            <ion-select-option [value]="m.value">{{ m.label }}</ion-select-option>
+          @if (entered()) {
+            @for (m of meses(); track m.value) {
+              <ion-select-option [value]="m.value">{{ m.label }}</ion-select-option>
+            }
           }
         </ion-select>
       </ion-item>
@@ -77,6 +82,8 @@ const DAYS = Array.from({ length: 31 }, (_, i) => String(i + 1).padStart(2, '0')
 })
 export class BirthDateForm {
   protected readonly global = inject(GlobalProvider);
+  /** The option lists, read only once a select opens, wait for the page's transition to start. */
+  protected readonly entered = inject(PAGE_ENTERED);
 
   /** The chosen day, "01" … "31"; no value until the user picks one. */
   readonly dia = model<string | undefined>();

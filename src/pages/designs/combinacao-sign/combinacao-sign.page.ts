@@ -25,7 +25,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { MainStack } from '../../../app/navigation/main-stack';
-import { NavParams, PAGE_SIGN } from '../../../app/navigation/page-context';
+import { NavParams, PAGE_ENTERED, PAGE_SIGN } from '../../../app/navigation/page-context';
 import { GlobalProvider } from '../../../app/global.provider';
 import { AdPlacement } from '../../../app/platform/ad-placement';
 import { AD_UNITS } from '../../../app/settings';
@@ -73,6 +73,8 @@ const CHART_DELAY_MS = 150;
 })
 export class CombinacaoSignPage {
   protected readonly sign = inject(PAGE_SIGN);
+  /** The partner list, read only once the select opens, waits for the transition's start. */
+  protected readonly entered = inject(PAGE_ENTERED);
   private readonly chartKit = inject(CHART_KIT);
   private readonly destroyRef = inject(DestroyRef);
 
