@@ -2,6 +2,8 @@ import { Injectable } from '@angular/core';
 import type { Storage, StorageConfig } from '@ionic/storage';
 import { STORAGE_CONFIG } from '../settings';
 
+/** Asked for by pages only, so its code loads with the first of them, not at start-up. */
+@Injectable({ providedIn: 'root', useFactory: () => new IonicKeyValueStore() })
 export abstract class KeyValueStore {
   abstract get(key: string): Promise<unknown>;
   abstract set(key: string, value: unknown): Promise<unknown>;

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { LocalNotificationSchema } from '@capacitor/local-notifications';
+import { insideNativeShell } from './platform-bridge';
 
 /** One scheduled notice, with the fields the app sets on every one. */
 export interface Notice {
@@ -15,6 +16,15 @@ export interface Notice {
   led: string;
 }
 
+/**
+ * Only the home page schedules notices: this port picks its adapter itself when first asked
+ * for, so its code loads with that page instead of with the start-up ports.
+ */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    insideNativeShell() ? new DeviceLocalNotifications() : new WebLocalNotifications(),
+})
 export abstract class LocalNotifications {
   abstract schedule(notices: Notice[]): Promise<unknown>;
 }

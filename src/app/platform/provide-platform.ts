@@ -2,12 +2,6 @@ import type { Provider, Type } from '@angular/core';
 import { AdMobAdsClient, AdsClient, WebAdsClient } from './ads-client';
 import { BackKey, DeviceBackKey, WebBackKey } from './back-key';
 import { DeviceLinkOpener, LinkOpener, WebLinkOpener } from './link-opener';
-import { IonicKeyValueStore, KeyValueStore } from './key-value-store';
-import {
-  DeviceLocalNotifications,
-  LocalNotifications,
-  WebLocalNotifications,
-} from './local-notifications';
 import {
   DevicePlatformBridge,
   PlatformBridge,
@@ -26,7 +20,10 @@ import { DeviceStatusBar, StatusBarService, WebStatusBar } from './status-bar';
 
 type Port = abstract new (...args: never[]) => unknown;
 
-/** Each port with its device adapter and its web adapter. */
+/**
+ * Each port the shell uses, with its device adapter and its web adapter. The ports only pages
+ * use (notices, stored values) choose their adapter themselves, so they load with those pages.
+ */
 const ADAPTERS: readonly (readonly [Port, Type<unknown>, Type<unknown>])[] = [
   [PlatformBridge, DevicePlatformBridge, WebPlatformBridge],
   [StatusBarService, DeviceStatusBar, WebStatusBar],
@@ -34,9 +31,7 @@ const ADAPTERS: readonly (readonly [Port, Type<unknown>, Type<unknown>])[] = [
   [ShareSheet, DeviceShareSheet, WebShareSheet],
   [LinkOpener, DeviceLinkOpener, WebLinkOpener],
   [ScreenOrientationService, DeviceScreenOrientation, WebScreenOrientation],
-  [LocalNotifications, DeviceLocalNotifications, WebLocalNotifications],
   [AdsClient, AdMobAdsClient, WebAdsClient],
-  [KeyValueStore, IonicKeyValueStore, IonicKeyValueStore],
   [BackKey, DeviceBackKey, WebBackKey],
 ];
 
