@@ -2,6 +2,7 @@ import { ApplicationRef, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavParams, PAGE_ENTERED } from './page-context';
 import { PageDelegate } from './page-delegate';
+import { loadPage } from './page-loader';
 import { sharedPageModule } from './page-module';
 
 @Component({
@@ -16,6 +17,9 @@ class ProbePage {
 }
 
 describe('PageDelegate', () => {
+  // The stack's loader starts loading the opening page with itself: let it end within the file.
+  beforeAll(() => loadPage('InicioSplashPage'));
+
   it('builds the page with its parameters, what waits for the start of its transition after it', async () => {
     const delegate = TestBed.inject(PageDelegate);
     const container = document.body.appendChild(document.createElement('div'));
