@@ -11,6 +11,7 @@ import {
 } from '../src/pages/designs/topico-sign/topico-sign.content';
 import { VIRTUDES_E_PECADOS_CONTENT } from '../src/pages/designs/virtudes-e-pecados-sign/virtudes-e-pecados-sign.content';
 import {
+  HUB_CELLS,
   back,
   colourClass,
   expect,
@@ -20,6 +21,7 @@ import {
   tapOpen,
   test,
   topPage,
+  type HubCellId,
 } from './whole-app';
 
 // 5 March 2019: the sign of the month is Peixes.
@@ -30,12 +32,8 @@ const TREE = seed();
 
 const TOPICS: readonly TopicKey[] = ['amor', 'familia', 'sexo', 'trabalho'];
 
-/** What a hub's cell opens, and how the opened page shows it was opened for `sign`. */
-interface HubCell {
-  readonly alt: (sign: Sign) => string;
-  readonly opens: (sign: Sign) => string;
-  readonly check: (page: Page, shown: Locator, sign: Sign) => Promise<void>;
-}
+/** How the page a hub's cell opens shows it was opened for `sign`. */
+type HubCheck = (page: Page, shown: Locator, sign: Sign) => Promise<void>;
 
 async function expectTitle(shown: Locator, title: string): Promise<void> {
   await expect(shown.locator('ion-header ion-title')).toHaveText(title);
@@ -67,92 +65,54 @@ async function walkTabs(page: Page, tabs: Locator, sign: Sign): Promise<void> {
   }
 }
 
-const HUB_CELLS: readonly HubCell[] = [
-  {
-    alt: (s) => `Signo de ${s.name}`,
-    opens: (s) => `tabs-${s.key}`,
-    check: walkTabs,
+const HUB_CHECKS: Record<HubCellId, HubCheck> = {
+  signo: walkTabs,
+  combinacao: async (_page, shown, s) => {
+    await expectTitle(shown, 'COMBINACÕES');
+    await expect(shown.locator('ion-toolbar')).toHaveClass(colourClass(s.name));
+    await expect(shown.getByRole('button', { name: 'Ver Combinação' })).toBeVisible();
   },
-  {
-    alt: () => 'Combinações',
-    opens: (s) => `combinacao-${s.key}`,
-    check: async (_page, shown, s) => {
-      await expectTitle(shown, 'COMBINACÕES');
-      await expect(shown.locator('ion-toolbar')).toHaveClass(colourClass(s.name));
-      await expect(shown.getByRole('button', { name: 'Ver Combinação' })).toBeVisible();
-    },
+  virtudes: async (_page, shown, s) => {
+    await expect(shown.locator('.lista-virtudes ion-label')).toHaveText([
+      ...VIRTUDES_E_PECADOS_CONTENT[s.key].virtudes,
+    ]);
   },
-  {
-    alt: () => 'Virtudes e pecados',
-    opens: (s) => `virtudes-e-pecados-${s.key}`,
-    check: async (_page, shown, s) => {
-      await expect(shown.locator('.lista-virtudes ion-label')).toHaveText([
-        ...VIRTUDES_E_PECADOS_CONTENT[s.key].virtudes,
-      ]);
-    },
+  horoscopo: async (_page, shown, s) => {
+    await expectTitle(shown, 'HORÓSCOPO DIÁRIO');
+    await expect(shown.locator('.titulo-signo')).toHaveText(HOROSCOPO_CONTENT[s.key].heading);
+    const frases = fieldOf(TREE, `VELORIM/HORÓSCOPO/${s.name}/${TODAY}`, 'frase');
+    expect(frases.length).toBeGreaterThan(0);
+    await expect(shown.locator('.frase h2')).toHaveText(frases);
+    await expect(shown.locator('app-spinner')).toHaveCount(0);
   },
-  {
-    alt: () => 'Horóscopo diário',
-    opens: (s) => `horoscopo-${s.key}`,
-    check: async (_page, shown, s) => {
-      await expectTitle(shown, 'HORÓSCOPO DIÁRIO');
-      await expect(shown.locator('.titulo-signo')).toHaveText(HOROSCOPO_CONTENT[s.key].heading);
-      const frases = fieldOf(TREE, `VELORIM/HORÓSCOPO/${s.name}/${TODAY}`, 'frase');
-      expect(frases.length).toBeGreaterThan(0);
-      await expect(shown.locator('.frase h2')).toHaveText(frases);
-      await expect(shown.locator('app-spinner')).toHaveCount(0);
-    },
+  indiano: async (_page, shown, s) => {
+    await expectColour(shown, s, 'HORÓSCOPO INDIANO');
+    await expect(shown.locator('app-birth-date-form ion-button')).toHaveClass(colourClass(s.name));
   },
-  {
-    alt: () => 'Horóscopo indiano',
-    opens: () => 'horoscopo-indiano',
-    check: async (_page, shown, s) => {
-      await expectColour(shown, s, 'HORÓSCOPO INDIANO');
-      await expect(shown.locator('app-birth-date-form ion-button')).toHaveClass(
-        colourClass(s.name),
-      );
-    },
+  chines: async (_page, shown, s) => {
+    await expectColour(shown, s, 'HORÓSCOPO CHINÊS');
+    await expect(shown.locator('app-birth-date-form ion-input')).toBeVisible();
   },
-  {
-    alt: () => 'Horóscopo chinês',
-    opens: () => 'horoscopo-chines',
-    check: async (_page, shown, s) => {
-      await expectColour(shown, s, 'HORÓSCOPO CHINÊS');
-      await expect(shown.locator('app-birth-date-form ion-input')).toBeVisible();
-    },
+  paraiso: async (_page, shown, s) => {
+    // The page reads the sign whose hub the home page opened.
+    await expect(shown.locator('.cabecalho')).toHaveText(s.name);
+    const titles = fieldOf(
+      TREE,
+      `VELORIM/PARAISO E INFERNO ASTRAL/signos/${s.name}`,
+      'paraisoSigno',
+    );
+    expect(titles.length).toBeGreaterThan(0);
+    await expect(shown.locator('.registro .titulo')).toHaveText(titles);
   },
-  {
-    alt: () => 'Paraíso e inferno astral',
-    opens: () => 'paraiso-e-inferno-astral',
-    check: async (_page, shown, s) => {
-      // The page reads the sign whose hub the home page opened.
-      await expect(shown.locator('.cabecalho')).toHaveText(s.name);
-      const titles = fieldOf(
-        TREE,
-        `VELORIM/PARAISO E INFERNO ASTRAL/signos/${s.name}`,
-        'paraisoSigno',
-      );
-      expect(titles.length).toBeGreaterThan(0);
-      await expect(shown.locator('.registro .titulo')).toHaveText(titles);
-    },
+  numerologia: async (_page, shown, s) => {
+    await expectColour(shown, s, 'NUMEROLOGIA');
+    await expect(shown.getByRole('button', { name: 'Ver Numerologia' })).toBeVisible();
   },
-  {
-    alt: () => 'Numerologia',
-    opens: () => 'numerologia',
-    check: async (_page, shown, s) => {
-      await expectColour(shown, s, 'NUMEROLOGIA');
-      await expect(shown.getByRole('button', { name: 'Ver Numerologia' })).toBeVisible();
-    },
+  personalidade: async (_page, shown, s) => {
+    await expectColour(shown, s, 'PERSONALIDADE');
+    await expect(shown.locator('.grid-numbers ion-button')).toHaveCount(31);
   },
-  {
-    alt: () => 'Personalidade numerológica',
-    opens: () => 'personalidade-numerologica',
-    check: async (_page, shown, s) => {
-      await expectColour(shown, s, 'PERSONALIDADE');
-      await expect(shown.locator('.grid-numbers ion-button')).toHaveCount(31);
-    },
-  },
-];
+};
 
 /** The pages a sign's walk builds, in order: its hub, then each cell's page and what it opens. */
 function signWalk(sign: Sign): string[] {
@@ -314,7 +274,7 @@ test.describe('every page, opened from where the app opens it', () => {
           hub.getByRole('button', { name: cell.alt(sign), exact: true }),
           selector,
         );
-        await cell.check(page, shown, sign);
+        await HUB_CHECKS[cell.id](page, shown, sign);
         await expectNoStrayValues(shown);
         await back(page, selector);
       }

@@ -5,23 +5,10 @@ import { PAGE_REGISTRY } from '../src/app/navigation/page-registry';
 import { SIGNS, type Sign } from '../src/app/signs';
 import { TOPICOS } from '../src/pages/designs/topico-sign/topico-sign.content';
 import { expectLooksRight, settled } from './look';
-import { back, choose, expect, seed, tapOpen, test, topPage } from './whole-app';
+import { HUB_CELLS, back, choose, expect, seed, tapOpen, test, topPage } from './whole-app';
 
 const TREE = seed();
 const TOPICS = ['amor', 'familia', 'sexo', 'trabalho'] as const;
-
-/** The nine cells of a hub, by the text of their picture, and the page each opens. */
-const HUB_CELLS: readonly { alt: (s: Sign) => string; opens: (s: Sign) => string }[] = [
-  { alt: (s) => `Signo de ${s.name}`, opens: (s) => `tabs-${s.key}` },
-  { alt: () => 'Combinações', opens: (s) => `combinacao-${s.key}` },
-  { alt: () => 'Virtudes e pecados', opens: (s) => `virtudes-e-pecados-${s.key}` },
-  { alt: () => 'Horóscopo diário', opens: (s) => `horoscopo-${s.key}` },
-  { alt: () => 'Horóscopo indiano', opens: () => 'horoscopo-indiano' },
-  { alt: () => 'Horóscopo chinês', opens: () => 'horoscopo-chines' },
-  { alt: () => 'Paraíso e inferno astral', opens: () => 'paraiso-e-inferno-astral' },
-  { alt: () => 'Numerologia', opens: () => 'numerologia' },
-  { alt: () => 'Personalidade numerológica', opens: () => 'personalidade-numerologica' },
-];
 
 const MONTH_TOPICS = [
   ['Personalidade', 'personalidade'],

@@ -1,6 +1,7 @@
 // Helpers of the whole-app checks: the seed tree, the app's errors, page builds, taps and backs.
 import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import type { Sign } from '../src/app/signs';
 import { expect, test as base, topPage } from './support';
 
 type Tree = Record<string, unknown>;
@@ -158,5 +159,40 @@ export async function expectNoStrayValues(shown: Locator): Promise<void> {
 export function colourClass(name: string): RegExp {
   return new RegExp(`(^|\\s)ion-color-${name}(\\s|$)`);
 }
+
+export type HubCellId =
+  | 'signo'
+  | 'combinacao'
+  | 'virtudes'
+  | 'horoscopo'
+  | 'indiano'
+  | 'chines'
+  | 'paraiso'
+  | 'numerologia'
+  | 'personalidade';
+
+/** A cell of a hub: the text of its picture and the page it opens. */
+export interface HubCell {
+  readonly id: HubCellId;
+  readonly alt: (sign: Sign) => string;
+  readonly opens: (sign: Sign) => string;
+}
+
+/** The nine cells of a hub, in the order they show. */
+export const HUB_CELLS: readonly HubCell[] = [
+  { id: 'signo', alt: (s) => `Signo de ${s.name}`, opens: (s) => `tabs-${s.key}` },
+  { id: 'combinacao', alt: () => 'Combinações', opens: (s) => `combinacao-${s.key}` },
+  { id: 'virtudes', alt: () => 'Virtudes e pecados', opens: (s) => `virtudes-e-pecados-${s.key}` },
+  { id: 'horoscopo', alt: () => 'Horóscopo diário', opens: (s) => `horoscopo-${s.key}` },
+  { id: 'indiano', alt: () => 'Horóscopo indiano', opens: () => 'horoscopo-indiano' },
+  { id: 'chines', alt: () => 'Horóscopo chinês', opens: () => 'horoscopo-chines' },
+  { id: 'paraiso', alt: () => 'Paraíso e inferno astral', opens: () => 'paraiso-e-inferno-astral' },
+  { id: 'numerologia', alt: () => 'Numerologia', opens: () => 'numerologia' },
+  {
+    id: 'personalidade',
+    alt: () => 'Personalidade numerológica',
+    opens: () => 'personalidade-numerologica',
+  },
+];
 
 export { expect, topPage };
