@@ -28,7 +28,6 @@ test.describe('start-up', () => {
   });
 
   test('asks for the start-up ads once, each refusal a line of its own', async ({
-    page,
     openApp,
     consoleLines,
   }) => {

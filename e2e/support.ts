@@ -197,6 +197,8 @@ export const test = base.extend<Fixtures>({
     page.on('console', (msg) => lines.push(msg.text()));
     await use(lines);
   },
+  // Playwright reads a fixture's dependencies from this pattern, so it must be there, empty.
+  // eslint-disable-next-line no-empty-pattern
   database: async ({}, use) => {
     const started: (() => Promise<void>)[] = [];
     await use(async (tree, options) => {
