@@ -69,6 +69,10 @@ test('63000 ms after the home page, the year’s 24 notices reach the scheduler'
   await expect
     .poll(() => consoleLines.filter((l) => l.startsWith('Data do Dispositivo')))
     .toEqual(['Data do Dispositivo: 05/Março/2019']);
+  // Capacitor loads a plug-in's browser implementation anew for each call made while the first
+  // load is under way, and keeps the last: the probe asks for the pending notices only once the
+  // app's own call has run (its past notices shown), so that it reads the app's instance.
+  await page.waitForFunction(() => (window as unknown as { shown: unknown[] }).shown.length > 0);
   await expect.poll(async () => (await scheduled()).length).toBe(24);
   const notices = await scheduled();
   expect(notices.map((n) => n.id)).toEqual(Array.from({ length: 24 }, (_, i) => i + 1));
