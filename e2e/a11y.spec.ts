@@ -4,7 +4,8 @@
 // WCAG 2.0/2.1 A and AA rules and read whole at phone widths.
 import type { Locator, Page } from '@playwright/test';
 import { overlayFaults } from './look';
-import { back, choose, expect, seed, tapOpen, test, topPage } from './whole-app';
+import { SIGN_BY_KEY } from '../src/app/signs';
+import { back, choose, expect, openCell, openHub, seed, tapOpen, test, topPage } from './whole-app';
 
 const START = '2019-03-05T10:00:00';
 
@@ -139,17 +140,7 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-async function openHub(page: Page): Promise<Locator> {
-  return tapOpen(
-    page,
-    topPage(page, 'page-home').locator('ion-grid').getByAltText('Touro', { exact: true }),
-    'page-home-touro',
-  );
-}
-
-async function fromHub(page: Page, hub: Locator, cell: string, segment: string) {
-  return tapOpen(page, hub.getByRole('button', { name: cell, exact: true }), `page-${segment}`);
-}
+const TOURO = SIGN_BY_KEY.touro;
 
 test('home, side menu, contact, more apps and follow-us', async ({ page, openApp }) => {
   await openApp({ at: START, home: true });
@@ -178,10 +169,10 @@ test('home, side menu, contact, more apps and follow-us', async ({ page, openApp
 
 test('a hub and the sign pages it opens, with their cards', async ({ page, openApp, database }) => {
   await openApp({ at: START, db: await database(seed()), home: true });
-  const hub = await openHub(page);
+  const hub = await openHub(page, TOURO);
   await expectAccessible(page, hub, 'hub');
 
-  const tabs = await fromHub(page, hub, 'Signo de Touro', 'tabs-touro');
+  const tabs = await openCell(page, hub, 'Signo de Touro', 'page-tabs-touro');
   await expect(tabs.getByText('Perfil de Touro')).toBeVisible();
   await expectAccessible(page, tabs, 'tabs and profile');
   const amor = await tapOpen(
@@ -193,7 +184,7 @@ test('a hub and the sign pages it opens, with their cards', async ({ page, openA
   await back(page, 'page-amor-touro');
   await back(page, 'page-tabs-touro');
 
-  const combinacao = await fromHub(page, hub, 'Combinações', 'combinacao-touro');
+  const combinacao = await openCell(page, hub, 'Combinações', 'page-combinacao-touro');
   await expectAccessible(page, combinacao, 'compatibility');
   for (const select of ['item-meu-signo', 'item-signo-dele']) {
     await expectDialogAccessible(page, combinacao.locator(`ion-select.${select}`), select);
@@ -204,16 +195,21 @@ test('a hub and the sign pages it opens, with their cards', async ({ page, openA
   await expectAccessible(page, combinacao, 'compatibility card');
   await back(page, 'page-combinacao-touro');
 
-  const virtudes = await fromHub(page, hub, 'Virtudes e pecados', 'virtudes-e-pecados-touro');
+  const virtudes = await openCell(page, hub, 'Virtudes e pecados', 'page-virtudes-e-pecados-touro');
   await expectAccessible(page, virtudes, 'virtues and sins');
   await back(page, 'page-virtudes-e-pecados-touro');
 
-  const horoscopo = await fromHub(page, hub, 'Horóscopo diário', 'horoscopo-touro');
+  const horoscopo = await openCell(page, hub, 'Horóscopo diário', 'page-horoscopo-touro');
   await expect(horoscopo.locator('.frase').first()).toBeVisible();
   await expectAccessible(page, horoscopo, 'daily horoscope');
   await back(page, 'page-horoscopo-touro');
 
-  const paraiso = await fromHub(page, hub, 'Paraíso e inferno astral', 'paraiso-e-inferno-astral');
+  const paraiso = await openCell(
+    page,
+    hub,
+    'Paraíso e inferno astral',
+    'page-paraiso-e-inferno-astral',
+  );
   await expect(paraiso.locator('.registro').first()).toBeVisible();
   await expectAccessible(page, paraiso, 'astral paradise and hell');
 });
@@ -224,14 +220,14 @@ test('the birth-date pages, their forms and their reading cards', async ({
   database,
 }) => {
   await openApp({ at: START, db: await database(seed()), home: true });
-  const hub = await openHub(page);
+  const hub = await openHub(page, TOURO);
   const lookups = [
     ['Horóscopo indiano', 'horoscopo-indiano', 'Ver Horóscopo', undefined],
     ['Horóscopo chinês', 'horoscopo-chines', 'Ver Horóscopo', '1990'],
     ['Numerologia', 'numerologia', 'Ver Numerologia', '1990'],
   ] as const;
   for (const [cell, segment, button, year] of lookups) {
-    const shown = await fromHub(page, hub, cell, segment);
+    const shown = await openCell(page, hub, cell, `page-${segment}`);
     await expectAccessible(page, shown, segment);
     for (const select of ['item-meu-signo', 'item-signo-dele']) {
       const where = `${segment} ${select}`;
@@ -250,11 +246,11 @@ test('the birth-date pages, their forms and their reading cards', async ({
     await back(page, `page-${segment}`);
   }
 
-  const pessoal = await fromHub(
+  const pessoal = await openCell(
     page,
     hub,
     'Personalidade numerológica',
-    'personalidade-numerologica',
+    'page-personalidade-numerologica',
   );
   await expectAccessible(page, pessoal, 'numerological personality');
   await pessoal.locator('.grid-numbers ion-button').first().click();

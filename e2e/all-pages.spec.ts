@@ -17,6 +17,8 @@ import {
   expect,
   expectNoStrayValues,
   fieldOf,
+  openCell,
+  openHub,
   seed,
   tapOpen,
   test,
@@ -258,22 +260,13 @@ test.describe('every page, opened from where the app opens it', () => {
     }) => {
       void builtPages;
       await openApp({ at: START, db: await database(TREE), home: true });
-      const hub = await tapOpen(
-        page,
-        // The grid's picture is what reacts to the tap.
-        topPage(page, 'page-home').locator('ion-grid').getByAltText(sign.name, { exact: true }),
-        `page-home-${sign.key}`,
-      );
+      const hub = await openHub(page, sign);
       await expectTitle(hub, HOME_SIGN_CONTENT[sign.key].titulo);
       await expect(hub.locator('ion-toolbar')).toHaveClass(colourClass(sign.name));
 
       for (const cell of HUB_CELLS) {
         const selector = `page-${cell.opens(sign)}`;
-        const shown = await tapOpen(
-          page,
-          hub.getByRole('button', { name: cell.alt(sign), exact: true }),
-          selector,
-        );
+        const shown = await openCell(page, hub, cell.alt(sign), selector);
         await HUB_CHECKS[cell.id](page, shown, sign);
         await expectNoStrayValues(shown);
         await back(page, selector);

@@ -5,7 +5,18 @@ import { PAGE_REGISTRY } from '../src/app/navigation/page-registry';
 import { SIGNS, type Sign } from '../src/app/signs';
 import { TOPICOS } from '../src/pages/designs/topico-sign/topico-sign.content';
 import { expectLooksRight, settled } from './look';
-import { HUB_CELLS, back, choose, expect, seed, tapOpen, test, topPage } from './whole-app';
+import {
+  HUB_CELLS,
+  back,
+  choose,
+  expect,
+  openCell,
+  openHub,
+  seed,
+  tapOpen,
+  test,
+  topPage,
+} from './whole-app';
 
 const TREE = seed();
 const TOPICS = ['amor', 'familia', 'sexo', 'trabalho'] as const;
@@ -114,19 +125,11 @@ for (const sign of SIGNS) {
   }) => {
     const walked = new Set<string>();
     await openApp({ at: '2019-03-05T10:00:00', db: await database(TREE), home: true });
-    const hub = await tapOpen(
-      page,
-      topPage(page, 'page-home').locator('ion-grid').getByAltText(sign.name, { exact: true }),
-      `page-home-${sign.key}`,
-    );
+    const hub = await openHub(page, sign);
     await check(page, hub, `hub of ${sign.name}`, walked);
     for (const cell of HUB_CELLS) {
       const selector = `page-${cell.opens(sign)}`;
-      const shown = await tapOpen(
-        page,
-        hub.getByRole('button', { name: cell.alt(sign), exact: true }),
-        selector,
-      );
+      const shown = await openCell(page, hub, cell.alt(sign), selector);
       await check(page, shown, `${cell.opens(sign)}`, walked);
       if (cell.opens(sign) === `combinacao-${sign.key}`) {
         // The card's title names both signs: the longest partner name tries its width.

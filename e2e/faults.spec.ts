@@ -1,6 +1,7 @@
 // What the app does when its surroundings fail or the user taps too fast: nothing thrown,
 // nothing lost, nothing shown that the pages do not show normally.
 import type { Locator, Page } from '@playwright/test';
+import { SIGN_BY_KEY } from '../src/app/signs';
 import { INDIAN_SIGNS } from '../src/pages/horoscopo-indiano/indian-sign';
 import {
   appErrors,
@@ -9,6 +10,8 @@ import {
   expect,
   expectNoStrayValues,
   fieldOf,
+  openCell,
+  openHub,
   seed,
   tapOpen,
   test,
@@ -19,17 +22,10 @@ import { goHome, rawBytes, rawSocket, type TestDatabase } from './support';
 const START = '2019-03-05T10:00:00';
 const SIGN_OF_THE_MONTH = 'Peixes';
 
-async function openHub(page: Page, name: string, key: string): Promise<Locator> {
-  return tapOpen(
-    page,
-    topPage(page, 'page-home').locator('ion-grid').getByAltText(name, { exact: true }),
-    `page-home-${key}`,
-  );
-}
+const TOURO = SIGN_BY_KEY.touro;
 
 async function openFromTouro(page: Page, cell: string, selector: string): Promise<Locator> {
-  const hub = await openHub(page, 'Touro', 'touro');
-  return tapOpen(page, hub.getByRole('button', { name: cell, exact: true }), selector);
+  return openCell(page, await openHub(page, TOURO), cell, selector);
 }
 
 async function openFromSignOfTheMonth(page: Page, topic: string, selector: string) {
@@ -800,7 +796,7 @@ test.describe('taps that come too fast', () => {
     await backThrough(page, 'page-home-touro', 2);
 
     // Home still opens a hub with one tap, and the hub its pages.
-    const hubAgain = await openHub(page, 'Touro', 'touro');
+    const hubAgain = await openHub(page, TOURO);
     await expect(page.locator('#main-stack > page-home-touro')).toHaveCount(1);
     await tapOpen(
       page,

@@ -2,11 +2,14 @@
 // listener still open once its page is gone.
 import type { Locator, Page } from '@playwright/test';
 import config from './playwright.config';
+import { SIGN_BY_KEY } from '../src/app/signs';
 import {
   back,
   choose,
   expect,
   fieldOf,
+  openCell,
+  openHub,
   seed,
   tapOpen,
   test,
@@ -39,13 +42,7 @@ async function heapAfterCollection(page: Page): Promise<number> {
   }
 }
 
-async function openHub(page: Page): Promise<Locator> {
-  return tapOpen(
-    page,
-    topPage(page, 'page-home').locator('ion-grid').getByAltText('Touro', { exact: true }),
-    'page-home-touro',
-  );
-}
+const TOURO = SIGN_BY_KEY.touro;
 
 /**
  * Runs `cycle` once, measures, runs it until `CYCLES` in all, measures again: the heap may
@@ -76,7 +73,7 @@ test.describe('push and pop, a hundred times', () => {
     const tree = seed();
     await openApp({ at: START, db: await database(tree), home: true });
     const frases = fieldOf(tree, `VELORIM/HORÓSCOPO/Touro/março/05 março`, 'frase');
-    const hub = await openHub(page);
+    const hub = await openHub(page, TOURO);
     const cell = hub.getByRole('button', { name: 'Horóscopo diário' });
 
     await expectFlatHeap(page, async () => {
@@ -94,7 +91,7 @@ test.describe('push and pop, a hundred times', () => {
   test('a hub: flat heap', async ({ page, openApp, errors }) => {
     await openApp({ at: START, home: true });
     await expectFlatHeap(page, async () => {
-      const hub = await openHub(page);
+      const hub = await openHub(page, TOURO);
       await expect(hub.locator('.hub-cell')).toHaveCount(9);
       await back(page, 'page-home-touro');
     });
@@ -121,8 +118,8 @@ async function lookUp(page: Page, shown: Locator, button: string, year?: string)
 }
 
 async function fromHub(page: Page, cell: string, segment: string): Promise<Locator> {
-  const hub = await openHub(page);
-  return tapOpen(page, hub.getByRole('button', { name: cell }), `page-${segment}`);
+  const hub = await openHub(page, TOURO);
+  return openCell(page, hub, cell, `page-${segment}`);
 }
 
 async function fromSignOfTheMonth(page: Page, topic: string, segment: string) {

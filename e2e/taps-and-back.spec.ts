@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { MONTH_NAMES } from '../src/app/months';
 import { expect, test, topPage } from './support';
 import { choose } from './whole-app';
 
@@ -70,25 +71,10 @@ async function openCell(page: Page, hub: Locator, alt: string, selector: string)
   return shown;
 }
 
-const MONTHS = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
-
 /** Fills day, month and year of a calculator form. */
 async function fill(page: Page, on: Locator, dia: string, mes: number, ano?: string) {
   await choose(page, on.locator('ion-select.item-meu-signo'), dia);
-  await choose(page, on.locator('ion-select.item-signo-dele'), MONTHS[mes - 1]);
+  await choose(page, on.locator('ion-select.item-signo-dele'), MONTH_NAMES[mes - 1]);
   if (ano !== undefined) await on.locator('ion-input input').fill(ano);
 }
 

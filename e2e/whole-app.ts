@@ -143,6 +143,25 @@ export async function tapOpen(page: Page, target: Locator, selector: string): Pr
   return shown;
 }
 
+/** Opens a sign's hub by its picture in the home grid, the part of the cell that takes the tap. */
+export function openHub(page: Page, sign: Sign): Promise<Locator> {
+  return tapOpen(
+    page,
+    topPage(page, 'page-home').locator('ion-grid').getByAltText(sign.name, { exact: true }),
+    `page-home-${sign.key}`,
+  );
+}
+
+/** Opens the page of a hub's cell, named by the text of its picture. */
+export function openCell(
+  page: Page,
+  hub: Locator,
+  name: string,
+  selector: string,
+): Promise<Locator> {
+  return tapOpen(page, hub.getByRole('button', { name, exact: true }), selector);
+}
+
 /** The navbar's back button of the top page; waits until that page is gone. */
 export async function back(page: Page, selector: string): Promise<void> {
   await topPage(page, selector).locator('ion-header ion-back-button').click();

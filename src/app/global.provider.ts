@@ -1,20 +1,6 @@
 import { Injectable } from '@angular/core';
+import { MONTH_NAMES } from './months';
 import { signOfDay } from './signs';
-
-export const MONTH_NAMES = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-] as const;
 
 /** The start-up date's fields, read once per run; a run past midnight keeps them. */
 @Injectable({ providedIn: 'root' })

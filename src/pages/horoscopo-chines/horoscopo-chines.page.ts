@@ -7,7 +7,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { GlobalProvider, MONTH_NAMES } from '../../app/global.provider';
+import { GlobalProvider } from '../../app/global.provider';
+import { MONTH_NAMES } from '../../app/months';
 import { MainStack } from '../../app/navigation/main-stack';
 import { NavParams } from '../../app/navigation/page-context';
 import { AdPlacement } from '../../app/platform/ad-placement';
