@@ -1,6 +1,7 @@
 // The lean blank Ionic app: one screen on Ionic's own per-component entries, with Ionic's core
 // started directly instead of through its Angular provider (which brings the router, the modal
 // and the popover). The yardstick for everything the app fetches before its opening picture.
+// Its page and styles are the starter's own (bench/blank), so the two differ only in code.
 import { Component, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { IonApp } from '@ionic/angular/ion-app';
