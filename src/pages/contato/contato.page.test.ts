@@ -64,13 +64,34 @@ describe('ContatoPage', () => {
     },
   );
 
-  it('ignores a mail composer that fails', async () => {
-    mail.mockRejectedValue(new Error('no mail app'));
-    const errors = vi.spyOn(console, 'error');
-    const { row } = await render();
-    row('Reportar um erro').click();
-    await Promise.resolve();
-    expect(errors).not.toHaveBeenCalled();
+  it('ignores a mail composer that fails: nothing logged, no failure left unhandled', async () => {
+    const unhandled: unknown[] = [];
+    const listen = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', listen);
+    try {
+      // A plain function: a spy would itself handle the promise it hands back.
+      const asked: unknown[][] = [];
+      TestBed.overrideProvider(ShareSheet, {
+        useValue: {
+          mail: (...args: unknown[]) => {
+            asked.push(args);
+            return Promise.reject(new Error('no mail app'));
+          },
+        },
+      });
+      const errors = vi.spyOn(console, 'error');
+      const { row } = await render();
+      const log = vi.spyOn(console, 'log');
+      row('Reportar um erro').click();
+      // Node reports a rejection nobody handled once the tasks queued before it have run.
+      await new Promise((done) => setTimeout(done, 0));
+      expect(asked).toEqual([['', '‘‘Reportar um Erro Via Velorim’’', [SUPPORT_ADDRESS]]]);
+      expect(unhandled).toEqual([]);
+      expect(errors).not.toHaveBeenCalled();
+      expect(log).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', listen);
+    }
   });
 
   it.each([

@@ -12,13 +12,14 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { AdPlacement } from '../../app/platform/ad-placement';
 import { ShareSheet } from '../../app/platform/share-sheet';
 import { AD_UNITS, SUPPORT_ADDRESS } from '../../app/settings';
 import { useIcons } from '../../app/ui/icons';
-import { RedesSociaisPage } from '../designs/redes-sociais/redes-sociais.page';
+import { SocialLinks } from '../designs/redes-sociais/social-links';
 
 /** Support mails, with their subjects between doubled typographic quotes. */
-const ASSUNTOS = {
+const SUBJECTS = {
   sugestao: '‘‘Sugestão de Melhoria Via Velorim’’',
   elogio: '‘‘Elogio Via Velorim’’',
   critica: '‘‘Crítica Via Velorim’’',
@@ -43,12 +44,15 @@ const ASSUNTOS = {
     IonText,
   ],
 })
-export class ContatoPage extends RedesSociaisPage implements OnInit {
+export class ContatoPage implements OnInit {
+  private readonly ads = inject(AdPlacement);
   private readonly shareSheet = inject(ShareSheet);
-  protected readonly banner = AD_UNITS.contato.banner;
+  private readonly social = new SocialLinks();
+
+  readonly instagram = this.social.instagram;
+  readonly youTube = this.social.youTube;
 
   constructor() {
-    super();
     useIcons(
       'md-bulb',
       'ios-thumbs-up-outline',
@@ -65,23 +69,35 @@ export class ContatoPage extends RedesSociaisPage implements OnInit {
   }
 
   enviarSugetao(): void {
-    this.enviarEmail(ASSUNTOS.sugestao);
+    this.sendMail(SUBJECTS.sugestao);
   }
 
   enviarElogio(): void {
-    this.enviarEmail(ASSUNTOS.elogio);
+    this.sendMail(SUBJECTS.elogio);
   }
 
   enviarCritica(): void {
-    this.enviarEmail(ASSUNTOS.critica);
+    this.sendMail(SUBJECTS.critica);
   }
 
   reportarErro(): void {
-    this.enviarEmail(ASSUNTOS.erro);
+    this.sendMail(SUBJECTS.erro);
+  }
+
+  goToInstagram(): void {
+    this.social.openInstagram();
+  }
+
+  goToYouTube(): void {
+    this.social.openYouTube();
+  }
+
+  showBanner(): void {
+    this.ads.showBanner(AD_UNITS.contato.banner);
   }
 
   /** Whether the mail was sent, discarded or had no app to take it, nothing follows. */
-  private enviarEmail(assunto: string): void {
-    this.shareSheet.mail('', assunto, [SUPPORT_ADDRESS]).catch(() => undefined);
+  private sendMail(subject: string): void {
+    this.shareSheet.mail('', subject, [SUPPORT_ADDRESS]).catch(() => undefined);
   }
 }

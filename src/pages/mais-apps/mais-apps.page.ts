@@ -16,13 +16,13 @@ import { LinkOpener } from '../../app/platform/link-opener';
 import { AD_UNITS, MORE_APPS_LINKS } from '../../app/settings';
 
 interface AppRow {
-  readonly nome: string;
-  readonly icone: string;
-  readonly chamada: readonly [string, string];
+  readonly name: string;
+  readonly icon: string;
+  readonly tagline: readonly [string, string];
   readonly open: () => void;
 }
 
-const ICONS = 'assets/imgs/Mais Apps/';
+const ICON_FOLDER = 'assets/imgs/Mais Apps/';
 
 /** The maker's other apps, each opening its store page. */
 @Component({
@@ -51,21 +51,21 @@ export class MaisAppsPage {
 
   protected readonly apps: readonly AppRow[] = [
     {
-      nome: 'Quorvel',
-      icone: `${ICONS}icone-maisApps-quorvel.png`,
-      chamada: ['Frases e mensagens para', 'todos os momentos do seu dia.'],
+      name: 'Quorvel',
+      icon: `${ICON_FOLDER}icone-maisApps-quorvel.png`,
+      tagline: ['Frases e mensagens para', 'todos os momentos do seu dia.'],
       open: () => this.goToAppQuorvel(),
     },
     {
-      nome: 'Brumeta',
-      icone: `${ICONS}icone-MaiApps-Brumeta.png`,
-      chamada: ['As fases da lua e o seu', 'calendário lunar na palma da mão.'],
+      name: 'Brumeta',
+      icon: `${ICON_FOLDER}icone-MaiApps-Brumeta.png`,
+      tagline: ['As fases da lua e o seu', 'calendário lunar na palma da mão.'],
       open: () => this.goToAppBrumeta(),
     },
     {
-      nome: 'Lintaro',
-      icone: `${ICONS}icone-MaiApps-Lintaro.png`,
-      chamada: ['Tire as cartas do tarô e', 'descubra o que o dia reserva.'],
+      name: 'Lintaro',
+      icon: `${ICON_FOLDER}icone-MaiApps-Lintaro.png`,
+      tagline: ['Tire as cartas do tarô e', 'descubra o que o dia reserva.'],
       open: () => this.goToAppLintaro(),
     },
   ];

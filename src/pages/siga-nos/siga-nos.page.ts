@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import {
   IonBackButton,
   IonButtons,
@@ -9,8 +9,9 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { AdPlacement } from '../../app/platform/ad-placement';
 import { AD_UNITS } from '../../app/settings';
-import { RedesSociaisPage } from '../designs/redes-sociais/redes-sociais.page';
+import { SocialLinks } from '../designs/redes-sociais/social-links';
 
 /** The two social pages, one picture each. */
 @Component({
@@ -27,15 +28,30 @@ import { RedesSociaisPage } from '../designs/redes-sociais/redes-sociais.page';
     IonLabel,
   ],
 })
-export class SigaNosPage extends RedesSociaisPage implements OnInit {
-  protected readonly banner = AD_UNITS.sigaNos.banner;
+export class SigaNosPage implements OnInit {
+  private readonly ads = inject(AdPlacement);
+  private readonly social = new SocialLinks();
+
+  readonly instagram = this.social.instagram;
+  readonly youTube = this.social.youTube;
 
   constructor() {
-    super();
     this.showBanner();
   }
 
   ngOnInit(): void {
     console.log('ionViewDidLoad SigaNosPage');
+  }
+
+  goToInstagram(): void {
+    this.social.openInstagram();
+  }
+
+  goToYouTube(): void {
+    this.social.openYouTube();
+  }
+
+  showBanner(): void {
+    this.ads.showBanner(AD_UNITS.sigaNos.banner);
   }
 }
