@@ -4,16 +4,20 @@ import { GlobalProvider } from '../../app/global.provider';
 import { MainStack } from '../../app/navigation/main-stack';
 import { KeyValueStore } from '../../app/platform/key-value-store';
 import { LocalNotifications } from '../../app/platform/local-notifications';
-import { SIGNS } from '../../app/signs';
 import { HomePage } from './home.page';
+
+/** What the stack answers a push: shown, dropped, or a failure to load the page. */
+type PushAnswer = () => Promise<boolean>;
 
 describe('HomePage', () => {
   let pushed: string[];
+  let answer: PushAnswer;
   let schedule: ReturnType<typeof vi.fn>;
   let global: GlobalProvider;
 
   function build(store: Partial<KeyValueStore>) {
     pushed = [];
+    answer = () => Promise.resolve(true);
     schedule = vi.fn(() => Promise.resolve());
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
@@ -24,7 +28,7 @@ describe('HomePage', () => {
             push: (id: string) => {
               // The chosen sign is written after the push was asked for.
               pushed.push(`${id} (chosen: ${global.signoEscolhidoParaisoInfernoAstral})`);
-              return Promise.resolve();
+              return answer();
             },
           },
         },
@@ -122,16 +126,105 @@ describe('HomePage', () => {
     await tapped;
   });
 
-  it('each sign picture pushes its hub, then records the chosen sign', async () => {
+  /** The grid's pictures, by the name each one shows. */
+  function picture(fixture: { nativeElement: HTMLElement }, name: string): HTMLElement {
+    const found = fixture.nativeElement.querySelector<HTMLElement>(`ion-grid img[alt="${name}"]`);
+    if (!found) throw new Error(`no picture of ${name}`);
+    return found;
+  }
+
+  it.each([
+    ['Áries', 'HomeAriesPage', 'button-1'],
+    ['Touro', 'HomeTouroPage', 'button-2'],
+    ['Gêmeos', 'HomeGemeosPage', 'button-3'],
+    ['Câncer', 'HomeCancerPage', 'button-4'],
+    ['Leão', 'HomeLeaoPage', 'button-5'],
+    ['Virgem', 'HomeVirgemPage', 'button-6'],
+    ['Libra', 'HomeLibraPage', 'button-7'],
+    ['Escorpião', 'HomeEscorpiaoPage', 'button-8'],
+    ['Sagitário', 'HomeSagitarioPage', 'button-9'],
+    ['Capricórnio', 'HomeCapricornioPage', 'button-10'],
+    ['Aquário', 'HomeAquarioPage', 'button-11'],
+    ['Peixes', 'HomePeixesPage', 'button-12'],
+  ])('a tap on %s pushes %s from the cell %s, then records the sign', async (name, id, cell) => {
     const fixture = build({});
     await fixture.whenStable();
-    const pictures = fixture.nativeElement.querySelectorAll('ion-grid img');
-    expect(pictures).toHaveLength(12);
-    (pictures[1] as HTMLElement).click();
-    (pictures[4] as HTMLElement).click();
+    const img = picture(fixture, name);
+    expect(img.parentElement?.classList).toContain(cell);
+    img.click();
+    await fixture.whenStable();
+    expect(pushed).toEqual([`${id} (chosen: undefined)`]);
+    expect(global.signoEscolhidoParaisoInfernoAstral).toBe(name);
+  });
+
+  it('lays the twelve signs out row by row in zodiac order', async () => {
+    const fixture = build({});
+    await fixture.whenStable();
+    const rows = [...fixture.nativeElement.querySelectorAll('ion-grid ion-row')].map((row) =>
+      [...(row as HTMLElement).querySelectorAll('img')].map((img) => img.getAttribute('alt')),
+    );
+    expect(rows).toEqual([
+      ['Áries', 'Touro', 'Gêmeos'],
+      ['Câncer', 'Leão', 'Virgem'],
+      ['Libra', 'Escorpião', 'Sagitário'],
+      ['Capricórnio', 'Aquário', 'Peixes'],
+    ]);
+  });
+
+  it('tapping Touro, coming back and tapping Leão leaves "Leão" as the chosen sign', async () => {
+    const fixture = build({});
+    await fixture.whenStable();
+    picture(fixture, 'Touro').click();
+    await fixture.whenStable();
+    picture(fixture, 'Leão').click();
+    await fixture.whenStable();
     expect(pushed).toEqual(['HomeTouroPage (chosen: undefined)', 'HomeLeaoPage (chosen: Touro)']);
     expect(global.signoEscolhidoParaisoInfernoAstral).toBe('Leão');
-    SIGNS.forEach((s, i) => expect(pictures[i].getAttribute('alt')).toBe(s.name));
+  });
+
+  it('two fingers on Touro and Leão: the stack drops Leão, and Touro stays the chosen sign', async () => {
+    const fixture = build({});
+    await fixture.whenStable();
+    // Like the main stack: a push asked while another still opens is dropped.
+    let opening = false;
+    let finish!: () => void;
+    answer = () => {
+      if (opening) return Promise.resolve(false);
+      opening = true;
+      return new Promise<boolean>((done) => (finish = () => done(true)));
+    };
+    picture(fixture, 'Touro').click();
+    picture(fixture, 'Leão').click();
+    await fixture.whenStable();
+    expect(global.signoEscolhidoParaisoInfernoAstral).not.toBe('Leão');
+    finish();
+    await fixture.whenStable();
+    expect(pushed).toEqual(['HomeTouroPage (chosen: undefined)', 'HomeLeaoPage (chosen: Touro)']);
+    expect(global.signoEscolhidoParaisoInfernoAstral).toBe('Touro');
+  });
+
+  it.each([
+    ['dropped', () => Promise.resolve(false)],
+    ['failed to load', () => Promise.reject(new Error('offline'))],
+  ])('a hub push %s gives the choice back to the hub shown before', async (_how, fails) => {
+    const fixture = build({});
+    await fixture.whenStable();
+    picture(fixture, 'Touro').click();
+    await fixture.whenStable();
+    answer = fails;
+    picture(fixture, 'Leão').click();
+    await fixture.whenStable();
+    expect(pushed).toEqual(['HomeTouroPage (chosen: undefined)', 'HomeLeaoPage (chosen: Touro)']);
+    expect(global.signoEscolhidoParaisoInfernoAstral).toBe('Touro');
+  });
+
+  it('a tap in a grid cell beside the picture opens nothing', async () => {
+    const fixture = build({});
+    await fixture.whenStable();
+    picture(fixture, 'Touro').parentElement!.click();
+    await fixture.whenStable();
+    expect(pushed).toEqual([]);
+    expect(global.signoEscolhidoParaisoInfernoAstral).toBeUndefined();
   });
 
   it('schedules the 24 notices once, 63000 ms after it was built', async () => {

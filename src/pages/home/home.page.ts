@@ -25,10 +25,12 @@ interface GridCell {
   readonly sign: Sign;
   readonly picture: string;
   readonly buttonClass: string;
+  /** The sign's own `open<Sign>` handler. */
+  readonly open: () => void;
 }
 
-const NOTIFICACAO = 'notificacao';
-const VISTO = 'vizualizado';
+const NOTICE_KEY = 'notificacao';
+const NOTICE_SEEN = 'vizualizado';
 
 @Component({
   selector: 'page-home',
@@ -50,17 +52,34 @@ const VISTO = 'vizualizado';
 export class HomePage {
   readonly exibirNotificacao = signal(false);
   /** The menu button's name also says what its badge shows. */
-  protected readonly nomeDoMenu = computed(() =>
+  protected readonly menuLabel = computed(() =>
     this.exibirNotificacao() ? 'Abrir menu, 1 novidade' : 'Abrir menu',
   );
+  private readonly openers: Readonly<Record<SignKey, () => void>> = {
+    aries: () => this.openAries(),
+    touro: () => this.openTouro(),
+    gemeos: () => this.openGemeos(),
+    cancer: () => this.openCancer(),
+    leao: () => this.openLeao(),
+    virgem: () => this.openVirgem(),
+    libra: () => this.openLibra(),
+    escorpiao: () => this.openEscorpiao(),
+    sagitario: () => this.openSagitario(),
+    capricornio: () => this.openCapricornio(),
+    aquario: () => this.openAquario(),
+    peixes: () => this.openPeixes(),
+  };
   /** The grid: four rows of three signs, in zodiac order. */
   protected readonly rows: readonly (readonly GridCell[])[] = [0, 3, 6, 9].map((i) =>
     SIGNS.slice(i, i + 3).map((sign) => ({
       sign,
       picture: `assets/imgs/icones/home/${sign.key}.png`,
       buttonClass: `button-${sign.number}`,
+      open: this.openers[sign.key],
     })),
   );
+  /** The sign of the last hub that really showed, what a dropped push gives the choice back to. */
+  private shownSign?: string;
 
   constructor(
     public navCtrl: MainStack,
@@ -72,8 +91,8 @@ export class HomePage {
     useIcons('menu');
     this.exibirNotificacao.set(false);
     this.ativarNotificacaoLocal();
-    this.listarArmazenamento();
-    this.lerNotificacao();
+    this.logStoredEntries();
+    this.readNoticeStatus();
   }
 
   /** The badge goes with the tap itself, not once the menu has finished opening. */
@@ -85,7 +104,7 @@ export class HomePage {
 
   showBannerMenu(): void {
     this.exibirNotificacao.set(false);
-    this.storage.set(NOTIFICACAO, VISTO).catch(() => undefined);
+    this.storage.set(NOTICE_KEY, NOTICE_SEEN).catch(() => undefined);
   }
 
   goToSignoDoMesPage(): void {
@@ -93,46 +112,40 @@ export class HomePage {
   }
 
   openAries(): void {
-    this.openSign('aries');
+    this.openSign(SIGN_BY_KEY.aries);
   }
   openTouro(): void {
-    this.openSign('touro');
+    this.openSign(SIGN_BY_KEY.touro);
   }
   openGemeos(): void {
-    this.openSign('gemeos');
+    this.openSign(SIGN_BY_KEY.gemeos);
   }
   openCancer(): void {
-    this.openSign('cancer');
+    this.openSign(SIGN_BY_KEY.cancer);
   }
   openLeao(): void {
-    this.openSign('leao');
+    this.openSign(SIGN_BY_KEY.leao);
   }
   openVirgem(): void {
-    this.openSign('virgem');
+    this.openSign(SIGN_BY_KEY.virgem);
   }
   openLibra(): void {
-    this.openSign('libra');
+    this.openSign(SIGN_BY_KEY.libra);
   }
   openEscorpiao(): void {
-    this.openSign('escorpiao');
+    this.openSign(SIGN_BY_KEY.escorpiao);
   }
   openSagitario(): void {
-    this.openSign('sagitario');
+    this.openSign(SIGN_BY_KEY.sagitario);
   }
   openCapricornio(): void {
-    this.openSign('capricornio');
+    this.openSign(SIGN_BY_KEY.capricornio);
   }
   openAquario(): void {
-    this.openSign('aquario');
+    this.openSign(SIGN_BY_KEY.aquario);
   }
   openPeixes(): void {
-    this.openSign('peixes');
-  }
-
-  /** The grid's tap on a sign's picture: the sign's own `open<Sign>` handler. */
-  protected open(sign: Sign): void {
-    const handler = this[`open${sign.stem}` as keyof this];
-    (handler as () => void).call(this);
+    this.openSign(SIGN_BY_KEY.peixes);
   }
 
   ativarNotificacaoLocal(): void {
@@ -144,13 +157,30 @@ export class HomePage {
     this.localNotifications.schedule(yearlyNotices(this.global.ano)).catch(() => undefined);
   }
 
-  private openSign(key: SignKey): void {
-    const sign = SIGN_BY_KEY[key];
-    void this.navCtrl.push(`Home${sign.stem}Page`);
+  /**
+   * The chosen sign is written with the tap, so it is in place before the hub can be read. A push
+   * the stack drops (a second finger on another sign while the first hub opens) or that fails
+   * gives the choice back to the hub really shown.
+   */
+  private openSign(sign: Sign): void {
+    const shown = this.navCtrl.push(`Home${sign.stem}Page`);
     this.global.signoEscolhidoParaisoInfernoAstral = sign.name;
+    void shown.then(
+      (isShown: boolean | void) => this.settleChosenSign(sign, isShown !== false),
+      () => this.settleChosenSign(sign, false),
+    );
   }
 
-  private listarArmazenamento(): void {
+  private settleChosenSign(sign: Sign, shown: boolean): void {
+    if (shown) {
+      this.shownSign = sign.name;
+      this.global.signoEscolhidoParaisoInfernoAstral = sign.name;
+    } else if (this.global.signoEscolhidoParaisoInfernoAstral === sign.name) {
+      this.global.signoEscolhidoParaisoInfernoAstral = this.shownSign;
+    }
+  }
+
+  private logStoredEntries(): void {
     this.storage
       .forEach((value, key, index) => {
         console.log('ESTE É O VALOR:', value);
@@ -160,12 +190,12 @@ export class HomePage {
       .catch(() => undefined);
   }
 
-  private lerNotificacao(): void {
+  private readNoticeStatus(): void {
     this.storage
-      .get(NOTIFICACAO)
+      .get(NOTICE_KEY)
       .then((value) => {
         console.log('Status da notificação ' + (value ?? null));
-        this.exibirNotificacao.set(value !== VISTO);
+        this.exibirNotificacao.set(value !== NOTICE_SEEN);
       })
       .catch(() => undefined);
   }
