@@ -1,23 +1,19 @@
 import type { PageModule } from './page-module';
-import { PAGE_REGISTRY, parseLoader, registryEntry } from './page-registry';
-
-/** Per-sign pages live in their sign's folder, `<n>-Signo-<KEY>`. */
-const SIGN_FOLDER = /^\d+-Signo-/;
+import { PAGE_REGISTRY, registryEntry } from './page-registry';
 
 /** What the first taps after start-up open: the home page and each sign's hub. */
 export const FIRST_PAGES = PAGE_REGISTRY.filter(
-  (e) => e.pageId === 'HomePage' || e.segment.startsWith('home-'),
+  (e) => e.pageId === 'HomePage' || e.kind === 'Home',
 ).map((e) => e.pageId);
 
 /** Imports a page's module; each module is its own lazy chunk. */
 export async function importModule(pageId: string): Promise<PageModule> {
-  const { file, factory } = parseLoader(registryEntry(pageId).loadChildren);
+  const { segment, sign, factory } = registryEntry(pageId);
   // Name the module files exactly so that each becomes its own lazy chunk, and nothing else does.
-  const [first, second] = file.split('/');
-  const exports: Record<string, PageModule> = SIGN_FOLDER.test(file)
-    ? await import(`../../pages/${first}/${second}/${second}.module.ts`)
-    : await import(`../../pages/${first}/${first}.module.ts`);
+  const exports: Readonly<Record<string, PageModule | undefined>> = sign
+    ? await import(`../../pages/${sign.folder}/${segment}/${segment}.module.ts`)
+    : await import(`../../pages/${segment}/${segment}.module.ts`);
   const module = exports[factory];
-  if (!module) throw new Error(`${file} exports no ${factory}`);
+  if (!module) throw new Error(`${pageId}'s page module exports no ${factory}`);
   return module;
 }

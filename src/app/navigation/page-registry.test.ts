@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { PAGE_REGISTRY, parseLoader, registryEntry, segmentOf } from './page-registry';
+import { SIGN_BY_KEY } from '../signs';
+import { PAGE_REGISTRY, registryEntry, segmentOf, signPageId } from './page-registry';
 
 const PAGES = resolve(process.cwd(), 'src/pages');
 
@@ -39,13 +40,33 @@ describe('page registry', () => {
     ],
   ])('%s loads from %s', (id, loader) => expect(registryEntry(id).loadChildren).toBe(loader));
 
-  it.each(PAGE_REGISTRY.map((e) => [e.pageId, e.loadChildren]))(
+  it.each([
+    ['Home', 'aries', 'HomeAriesPage'],
+    ['VirtudesEPecados', 'capricornio', 'VirtudesEPecadosCapricornioPage'],
+    ['Combinacao', 'peixes', 'CombinacaoPeixesPage'],
+    ['Trabalho', 'gemeos', 'TrabalhoGemeosPage'],
+  ] as const)('the %s page of %s is %s, and the registry knows it', (kind, key, id) => {
+    expect(signPageId(kind, SIGN_BY_KEY[key])).toBe(id);
+    expect(registryEntry(id)).toMatchObject({ kind, sign: SIGN_BY_KEY[key] });
+  });
+
+  it('gives a shared page neither sign nor kind', () => {
+    expect(registryEntry('ContatoPage')).toMatchObject({
+      factory: 'ContatoPageModuleNgFactory',
+      sign: undefined,
+      kind: undefined,
+    });
+  });
+
+  it.each(PAGE_REGISTRY.map((e) => [e.pageId, e]))(
     '%s names a page module that exists and exports its factory',
-    (_id, loader) => {
-      const { file, factory } = parseLoader(loader);
-      const path = resolve(PAGES, `${file}.ts`);
+    (_id, e) => {
+      const folder = e.sign ? `${e.sign.folder}/${e.segment}` : e.segment;
+      // The loader path and the fields the import reads name the same module.
+      expect(e.loadChildren).toBe(`../pages/${folder}/${e.segment}.module#${e.factory}`);
+      const path = resolve(PAGES, folder, `${e.segment}.module.ts`);
       expect(existsSync(path), path).toBe(true);
-      expect(readFileSync(path, 'utf8')).toMatch(new RegExp(`export const ${factory}\\b`));
+      expect(readFileSync(path, 'utf8')).toMatch(new RegExp(`export const ${e.factory}\\b`));
     },
   );
 });

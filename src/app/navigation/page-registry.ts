@@ -1,12 +1,17 @@
-import { SIGNS } from '../signs';
+import { SIGNS, type Sign } from '../signs';
 
 export interface RegistryEntry {
   readonly pageId: string;
   readonly segment: string;
   readonly priority: 'low';
   readonly defaultHistory: readonly string[];
-  /** "../pages/<folder>/<segment>.module#<FactoryName>" */
+  /** "../pages/<folder>/<segment>.module#<FactoryName>": the loader path as data, never parsed. */
   readonly loadChildren: string;
+  /** The name the page module exports its record under. */
+  readonly factory: string;
+  /** A per-sign page's sign, in whose folder it lives, and its kind. */
+  readonly sign?: Sign;
+  readonly kind?: PageKind;
 }
 
 /** Page id without "Page", hyphen before each inner capital, lower case. */
@@ -55,26 +60,30 @@ const FACTORY_EXCEPTIONS: Readonly<Record<string, string>> = {
   CombinacaoPeixesPage: 'CombinacaoPeixePageModuleNgFactory',
 };
 
-function entry(pageId: string, folder: string): RegistryEntry {
+function entry(pageId: string, sign?: Sign, kind?: PageKind): RegistryEntry {
   const segment = segmentOf(pageId);
   const factory = FACTORY_EXCEPTIONS[pageId] ?? `${pageId}ModuleNgFactory`;
+  const folder = sign ? `${sign.folder}/${segment}` : segment;
   return {
     pageId,
     segment,
     priority: 'low',
     defaultHistory: [],
     loadChildren: `../pages/${folder}/${segment}.module#${factory}`,
+    factory,
+    sign,
+    kind,
   };
 }
 
+/** The page id of a sign's page of one kind. */
+export function signPageId(kind: PageKind, sign: Sign): string {
+  return `${kind}${sign.stem}Page`;
+}
+
 export const PAGE_REGISTRY: readonly RegistryEntry[] = [
-  ...SIGNS.flatMap((sign) =>
-    PAGE_KINDS.map((kind) => {
-      const pageId = `${kind}${sign.stem}Page`;
-      return entry(pageId, `${sign.folder}/${segmentOf(pageId)}`);
-    }),
-  ),
-  ...SHARED_PAGES.map((pageId) => entry(pageId, segmentOf(pageId))),
+  ...SIGNS.flatMap((sign) => PAGE_KINDS.map((kind) => entry(signPageId(kind, sign), sign, kind))),
+  ...SHARED_PAGES.map((pageId) => entry(pageId)),
 ];
 
 const BY_ID = new Map(PAGE_REGISTRY.map((e) => [e.pageId, e]));
@@ -83,10 +92,4 @@ export function registryEntry(pageId: string): RegistryEntry {
   const found = BY_ID.get(pageId);
   if (!found) throw new Error(`unknown page id ${pageId}`);
   return found;
-}
-
-/** Splits a loader path into the module file (below `pages/`) and its export name. */
-export function parseLoader(loadChildren: string): { file: string; factory: string } {
-  const [path, factory] = loadChildren.split('#');
-  return { file: path.replace(/^\.\.\/pages\//, ''), factory };
 }

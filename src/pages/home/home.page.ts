@@ -15,6 +15,7 @@ import {
 } from '@ionic/angular';
 import { GlobalProvider } from '../../app/global.provider';
 import { MainStack } from '../../app/navigation/main-stack';
+import { signPageId } from '../../app/navigation/page-registry';
 import { KeyValueStore } from '../../app/platform/key-value-store';
 import { LocalNotifications } from '../../app/platform/local-notifications';
 import { SIGN_BY_KEY, SIGNS, type Sign, type SignKey } from '../../app/signs';
@@ -163,7 +164,7 @@ export class HomePage {
    * gives the choice back to the hub really shown.
    */
   private openSign(sign: Sign): void {
-    const shown = this.navCtrl.push(`Home${sign.stem}Page`);
+    const shown = this.navCtrl.push(signPageId('Home', sign));
     this.global.signoEscolhidoParaisoInfernoAstral = sign.name;
     void shown.then(
       (isShown: boolean | void) => this.settleChosenSign(sign, isShown !== false),
