@@ -1,13 +1,11 @@
-import {
-  DeviceShareSheet,
-  SHARE_UNAVAILABLE,
-  WebShareSheet,
-  mailtoLink,
-  shareOptions,
-} from './share-sheet';
+import { DeviceShareSheet, WebShareSheet, mailtoLink, servedPath } from './share-sheet';
 
-const share = vi.hoisted(() => ({ share: vi.fn() }));
-vi.mock('@capacitor/share', () => ({ Share: share }));
+const plugins = vi.hoisted(() => ({ share: vi.fn(), writeFile: vi.fn() }));
+vi.mock('@capacitor/share', () => ({ Share: { share: plugins.share } }));
+vi.mock('@capacitor/filesystem', () => ({
+  Filesystem: { writeFile: plugins.writeFile },
+  Directory: { Cache: 'CACHE', Data: 'DATA' },
+}));
 
 const SUPPORT = 'suporte.velorim@gmail.com';
 const MESSAGE = 'Baixe o App VELORIM e saiba tudo sobre o seu signo. ';
@@ -26,7 +24,12 @@ function parse(link: string) {
   };
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  plugins.share.mockReset();
+  plugins.writeFile.mockReset();
+});
 
 describe('mailtoLink', () => {
   it('writes a contact subject with typographic quotes and no empty body', () => {
@@ -57,29 +60,75 @@ describe('mailtoLink', () => {
   });
 });
 
+describe('servedPath', () => {
+  it.each([
+    ['www/assets/imgs/velorim.png', 'assets/imgs/velorim.png'],
+    ['assets/imgs/velorim.png', 'assets/imgs/velorim.png'],
+    ['imgs/www/a.png', 'imgs/www/a.png'],
+  ])('serves %s from %s', (file, path) => expect(servedPath(file)).toBe(path));
+});
+
 describe('DeviceShareSheet', () => {
-  it('shares the message and the link without a subject, leaving out a picture inside the app', async () => {
-    share.share.mockResolvedValue({ activityType: 'mail' });
+  const PICTURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0xff, 0x00]);
+  const CACHED = 'file:///data/user/0/com.velorim.signos/cache/velorim.png';
+
+  function servePicture(status = 200) {
+    const fetch = vi.fn(async () => new Response(status === 200 ? PICTURE : null, { status }));
+    vi.stubGlobal('fetch', fetch);
+    return fetch;
+  }
+
+  it("copies the app's picture into the cache and shares it with the message and the link", async () => {
+    const fetch = servePicture();
+    plugins.writeFile.mockResolvedValue({ uri: CACHED });
+    plugins.share.mockResolvedValue({ activityType: 'mail' });
     const answer = await new DeviceShareSheet().share(
       MESSAGE,
       null,
       'www/assets/imgs/velorim.png',
       STORE,
     );
-    expect(share.share).toHaveBeenCalledExactlyOnceWith({ text: MESSAGE, url: STORE });
+    expect(fetch).toHaveBeenCalledExactlyOnceWith('assets/imgs/velorim.png');
+    expect(plugins.writeFile).toHaveBeenCalledExactlyOnceWith({
+      path: 'velorim.png',
+      data: Buffer.from(PICTURE).toString('base64'),
+      directory: 'CACHE',
+    });
+    expect(plugins.share).toHaveBeenCalledExactlyOnceWith({
+      text: MESSAGE,
+      url: STORE,
+      files: [CACHED],
+    });
     expect(answer).toEqual({ activityType: 'mail' });
   });
 
-  it('passes a subject as the title and a device file as a file', () => {
-    expect(shareOptions(MESSAGE, 'Velorim', 'file:///data/velorim.png', null)).toEqual({
+  it('passes a subject as the title and a file of the device as it is', async () => {
+    const fetch = servePicture();
+    plugins.share.mockResolvedValue({});
+    await new DeviceShareSheet().share(MESSAGE, 'Velorim', 'file:///data/velorim.png', null);
+    expect(plugins.share).toHaveBeenCalledExactlyOnceWith({
       text: MESSAGE,
       title: 'Velorim',
       files: ['file:///data/velorim.png'],
     });
+    expect(fetch).not.toHaveBeenCalled();
+    expect(plugins.writeFile).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the picture is missing', () => servePicture(404)],
+    ['the cache refuses the copy', () => plugins.writeFile.mockRejectedValue(new Error('full'))],
+  ])('shares the message and the link without the picture when %s', async (_when, fault) => {
+    servePicture();
+    plugins.writeFile.mockResolvedValue({ uri: CACHED });
+    fault();
+    plugins.share.mockResolvedValue({});
+    await new DeviceShareSheet().share(MESSAGE, null, 'www/assets/imgs/velorim.png', STORE);
+    expect(plugins.share).toHaveBeenCalledExactlyOnceWith({ text: MESSAGE, url: STORE });
   });
 
   it('fails when the share sheet fails', async () => {
-    share.share.mockRejectedValue(new Error('Share canceled'));
+    plugins.share.mockRejectedValue(new Error('Share canceled'));
     await expect(new DeviceShareSheet().share(MESSAGE, null, null, STORE)).rejects.toThrow(
       'Share canceled',
     );
@@ -100,28 +149,36 @@ describe('WebShareSheet', () => {
     Object.defineProperty(navigator, 'share', { value: impl, configurable: true });
   }
 
+  /** The plug-in as it is installed, so that its own web implementation answers. */
+  async function realPlugin() {
+    const { Share } = await vi.importActual<typeof import('@capacitor/share')>('@capacitor/share');
+    plugins.share.mockImplementation((options) => Share.share(options));
+  }
+
   afterEach(() => withWebShare(undefined));
 
-  it('shares text and link through the browser', async () => {
+  it("shares text and link through the browser, by the plug-in's web implementation", async () => {
+    await realPlugin();
     const webShare = vi.fn(async () => undefined);
     withWebShare(webShare);
-    await expect(new WebShareSheet().share(MESSAGE, null, 'www/a.png', STORE)).resolves.toBe(
-      undefined,
+    await new WebShareSheet().share(MESSAGE, null, 'www/assets/imgs/velorim.png', STORE);
+    expect(plugins.share).toHaveBeenCalledExactlyOnceWith({ text: MESSAGE, url: STORE });
+    expect(webShare).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ text: MESSAGE, url: STORE }),
     );
-    expect(webShare).toHaveBeenCalledExactlyOnceWith({ text: MESSAGE, url: STORE });
   });
 
   it('fails when the browser refuses the share', async () => {
+    await realPlugin();
     withWebShare(() => Promise.reject(new DOMException('cancelled', 'AbortError')));
     await expect(new WebShareSheet().share(MESSAGE, 'Velorim', null, null)).rejects.toThrow(
       'cancelled',
     );
   });
 
-  it('fails with a clear value where the browser cannot share', async () => {
-    await expect(new WebShareSheet().share(MESSAGE, null, null, STORE)).rejects.toBe(
-      SHARE_UNAVAILABLE,
-    );
+  it('fails where the browser cannot share', async () => {
+    await realPlugin();
+    await expect(new WebShareSheet().share(MESSAGE, null, null, STORE)).rejects.toThrow();
   });
 
   it('hands the mail link to the mail app from the same window', async () => {
