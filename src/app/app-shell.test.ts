@@ -7,11 +7,11 @@ import { AdPlacement } from './platform/ad-placement';
 import { AdsClient } from './platform/ads-client';
 import { LinkOpener } from './platform/link-opener';
 import { PlatformBridge } from './platform/platform-bridge';
-import { PUSH_SERVICE, type PushService } from './platform/push';
-import { ScreenOrientationService } from './platform/screen-orientation';
+import { DevicePushMessaging, PUSH_MESSAGING, type PushMessaging } from './platform/push-messaging';
+import { ScreenOrientation } from './platform/screen-orientation';
 import { ShareSheet } from './platform/share-sheet';
-import { SplashScreenService } from './platform/splash-screen';
-import { StatusBarService } from './platform/status-bar';
+import { SplashScreen } from './platform/splash-screen';
+import { StatusBar } from './platform/status-bar';
 import { AD_UNITS, PRIVACY_LINK, PUSH, STORE_LINK } from './settings';
 
 describe('AppShell', () => {
@@ -23,15 +23,15 @@ describe('AppShell', () => {
     return Promise.resolve();
   };
 
-  function create(device: boolean, push: PushService | null) {
+  function create(device: boolean, push: PushMessaging | null) {
     calls = [];
     TestBed.configureTestingModule({
       providers: [
         { provide: PlatformBridge, useValue: { ready: record('ready'), isDevice: () => device } },
-        { provide: StatusBarService, useValue: { styleDefault: record('styleDefault') } },
-        { provide: SplashScreenService, useValue: { hide: record('hide') } },
+        { provide: StatusBar, useValue: { styleDefault: record('styleDefault') } },
+        { provide: SplashScreen, useValue: { hide: record('hide') } },
         {
-          provide: ScreenOrientationService,
+          provide: ScreenOrientation,
           useValue: { lockPortrait: record('lockPortrait') },
         },
         {
@@ -55,7 +55,7 @@ describe('AppShell', () => {
             },
           },
         },
-        { provide: PUSH_SERVICE, useValue: push },
+        { provide: PUSH_MESSAGING, useValue: push },
         { provide: MenuController, useValue: { close: () => Promise.resolve(true) } },
         { provide: MainStack, useValue: { push: (id: string) => calls.push(`push ${id}`) } },
       ],
@@ -65,11 +65,11 @@ describe('AppShell', () => {
       () =>
         new AppShell(
           TestBed.inject(PlatformBridge),
-          TestBed.inject(StatusBarService),
-          TestBed.inject(SplashScreenService),
+          TestBed.inject(StatusBar),
+          TestBed.inject(SplashScreen),
           TestBed.inject(LinkOpener),
           TestBed.inject(ShareSheet),
-          TestBed.inject(ScreenOrientationService),
+          TestBed.inject(ScreenOrientation),
           TestBed.inject(GlobalProvider),
           TestBed.inject(AdsClient),
         ),
@@ -113,9 +113,37 @@ describe('AppShell', () => {
     expect(console.log).toHaveBeenCalledWith('Notificações: {"id":7,"titulo":"Oi"}');
   });
 
-  it('on a device without the push plug-in: locks portrait and starts nothing else', async () => {
-    create(true, null);
-    await vi.waitFor(() => expect(calls).toContain('lockPortrait'));
+  it.each([
+    ['no OneSignal plug-in on the page', {}],
+    ['an empty plug-in list', { plugins: {} }],
+  ])('on a device with %s: the whole start-up but the push runs, silently', async (_name, host) => {
+    const unhandled: unknown[] = [];
+    const listen = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', listen);
+    try {
+      const push = new DevicePushMessaging(host);
+      const init = vi.spyOn(push, 'init');
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      create(true, push);
+      await vi.waitFor(() => expect(calls).toContain('lockPortrait'));
+      // Node reports a rejection nobody handled once the tasks queued before it have run.
+      await new Promise((done) => setTimeout(done, 0));
+      expect(calls).toEqual([
+        'ready',
+        'styleDefault',
+        'hide',
+        `interstitial ${AD_UNITS.app.interstitial}`,
+        `banner ${AD_UNITS.app.banner}`,
+        'lockPortrait',
+      ]);
+      expect(init).toHaveBeenCalledOnce();
+      expect(unhandled).toEqual([]);
+      expect(errors).not.toHaveBeenCalled();
+      const lines = vi.mocked(console.log).mock.calls.map(([line]) => String(line));
+      expect(lines.filter((l) => l.startsWith('Notificações'))).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', listen);
+    }
   });
 
   it('hands the store and privacy links to the browser, and pushes the outreach pages', () => {

@@ -20,11 +20,11 @@ import { AdsClient } from './platform/ads-client';
 import { AdPlacement } from './platform/ad-placement';
 import { LinkOpener } from './platform/link-opener';
 import { PlatformBridge } from './platform/platform-bridge';
-import { PUSH_SERVICE } from './platform/push';
-import { ScreenOrientationService } from './platform/screen-orientation';
+import { PUSH_MESSAGING } from './platform/push-messaging';
+import { ScreenOrientation } from './platform/screen-orientation';
 import { ShareSheet } from './platform/share-sheet';
-import { SplashScreenService } from './platform/splash-screen';
-import { StatusBarService } from './platform/status-bar';
+import { SplashScreen } from './platform/splash-screen';
+import { StatusBar } from './platform/status-bar';
 import { AD_UNITS, PRIVACY_LINK, PUSH, STORE_LINK } from './settings';
 import { startupPictureGone } from './startup-picture';
 import type { IconName } from './ui/icons';
@@ -58,7 +58,7 @@ export class AppShell {
   readonly nav = inject(MainStack);
   private readonly injector = inject(Injector);
   private readonly ads = inject(AdPlacement);
-  private readonly push = inject(PUSH_SERVICE);
+  private readonly push = inject(PUSH_MESSAGING);
 
   rootPage: string;
   urlParaAvaliar: string;
@@ -87,11 +87,11 @@ export class AppShell {
 
   constructor(
     public platform: PlatformBridge,
-    public statusBar: StatusBarService,
-    public splashScreen: SplashScreenService,
+    public statusBar: StatusBar,
+    public splashScreen: SplashScreen,
     private iab: LinkOpener,
     private socialSharing: ShareSheet,
-    private screenOrientation: ScreenOrientationService,
+    private screenOrientation: ScreenOrientation,
     public global: GlobalProvider,
     private admob: AdsClient,
   ) {

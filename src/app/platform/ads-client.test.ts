@@ -1,4 +1,4 @@
-import { ADS_UNAVAILABLE, AdMobAdsClient, WebAdsClient, type AdConfig } from './ads-client';
+import { ADS_UNAVAILABLE, DeviceAdsClient, WebAdsClient, type AdConfig } from './ads-client';
 
 const admob = vi.hoisted(() => ({
   initialize: vi.fn(),
@@ -37,9 +37,9 @@ beforeEach(() => {
   }
 });
 
-describe('AdMobAdsClient', () => {
+describe('DeviceAdsClient', () => {
   it('starts the ad service, then shows the configured banner unit', async () => {
-    const client = new AdMobAdsClient();
+    const client = new DeviceAdsClient();
     client.banner.config(shown);
     await client.banner.prepare();
     expect(calls).toEqual(['initialize', 'showBanner']);
@@ -47,35 +47,35 @@ describe('AdMobAdsClient', () => {
   });
 
   it('passes test mode through to the plug-in', async () => {
-    const client = new AdMobAdsClient();
+    const client = new DeviceAdsClient();
     client.interstitial.config({ id: UNIT, isTesting: true, autoShow: true });
     await client.interstitial.prepare();
     expect(admob.prepareInterstitial).toHaveBeenCalledWith({ adId: UNIT, isTesting: true });
   });
 
   it('loads then shows an interstitial that shows by itself, answering with its load info', async () => {
-    const client = new AdMobAdsClient();
+    const client = new DeviceAdsClient();
     client.interstitial.config(shown);
     await expect(client.interstitial.prepare()).resolves.toEqual({ adUnitId: UNIT });
     expect(calls).toEqual(['initialize', 'prepareInterstitial', 'showInterstitial']);
   });
 
   it('only loads an interstitial that does not show by itself', async () => {
-    const client = new AdMobAdsClient();
+    const client = new DeviceAdsClient();
     client.interstitial.config({ ...shown, autoShow: false });
     await client.interstitial.prepare();
     expect(calls).toEqual(['initialize', 'prepareInterstitial']);
   });
 
   it('keeps a banner that does not show by itself hidden once loaded', async () => {
-    const client = new AdMobAdsClient();
+    const client = new DeviceAdsClient();
     client.banner.config({ ...shown, autoShow: false });
     await client.banner.prepare();
     expect(calls).toEqual(['initialize', 'showBanner', 'hideBanner']);
   });
 
   it('starts the ad service once for all requests', async () => {
-    const client = new AdMobAdsClient();
+    const client = new DeviceAdsClient();
     client.interstitial.config(shown);
     client.banner.config(shown);
     await Promise.all([client.interstitial.prepare(), client.banner.prepare()]);
@@ -86,7 +86,7 @@ describe('AdMobAdsClient', () => {
   it('fails a request whose start failed, and tries the start again on the next one', async () => {
     const failure = { code: 0, message: 'no network' };
     admob.initialize.mockRejectedValueOnce(failure);
-    const client = new AdMobAdsClient();
+    const client = new DeviceAdsClient();
     client.banner.config(shown);
     await expect(client.banner.prepare()).rejects.toBe(failure);
     expect(admob.showBanner).not.toHaveBeenCalled();
@@ -98,14 +98,14 @@ describe('AdMobAdsClient', () => {
   it('hands on the failure of a load as it came', async () => {
     const failure = { code: 3, message: 'No fill' };
     admob.prepareInterstitial.mockRejectedValueOnce(failure);
-    const client = new AdMobAdsClient();
+    const client = new DeviceAdsClient();
     client.interstitial.config(shown);
     await expect(client.interstitial.prepare()).rejects.toBe(failure);
     expect(admob.showInterstitial).not.toHaveBeenCalled();
   });
 
   it('uses the latest configuration of the one banner', async () => {
-    const client = new AdMobAdsClient();
+    const client = new DeviceAdsClient();
     client.banner.config(shown);
     client.banner.config({ ...shown, id: 'ca-app-pub-3940256099942544/1000000011' });
     await client.banner.prepare();
@@ -118,13 +118,13 @@ describe('AdMobAdsClient', () => {
   it.each(['banner', 'interstitial'] as const)(
     'refuses to prepare a %s that was never configured',
     async (kind) => {
-      await expect(new AdMobAdsClient()[kind].prepare()).rejects.toThrow(/configurado/);
+      await expect(new DeviceAdsClient()[kind].prepare()).rejects.toThrow(/configurado/);
       expect(calls).toEqual([]);
     },
   );
 
   it('removes the banner through the plug-in and hands on its failure', async () => {
-    const client = new AdMobAdsClient();
+    const client = new DeviceAdsClient();
     await client.banner.remove();
     expect(admob.removeBanner).toHaveBeenCalledTimes(1);
     admob.removeBanner.mockRejectedValueOnce('no banner');

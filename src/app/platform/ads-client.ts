@@ -40,7 +40,7 @@ function admob() {
 }
 
 @Injectable()
-export class AdMobAdsClient extends AdsClient {
+export class DeviceAdsClient extends AdsClient {
   private started: Promise<AdMobModule> | null = null;
   private bannerConfig: AdConfig | null = null;
   private interstitialConfig: AdConfig | null = null;

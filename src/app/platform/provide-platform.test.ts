@@ -1,6 +1,6 @@
 import type { ProviderToken, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AdMobAdsClient, AdsClient, WebAdsClient } from './ads-client';
+import { DeviceAdsClient, AdsClient, WebAdsClient } from './ads-client';
 import { BackKey, DeviceBackKey, WebBackKey } from './back-key';
 import { IonicKeyValueStore, KeyValueStore } from './key-value-store';
 import { DeviceLinkOpener, LinkOpener, WebLinkOpener } from './link-opener';
@@ -11,22 +11,22 @@ import {
 } from './local-notifications';
 import { DevicePlatformBridge, PlatformBridge, WebPlatformBridge } from './platform-bridge';
 import { providePlatform } from './provide-platform';
-import { OneSignalPush, PUSH_SERVICE } from './push';
+import { DevicePushMessaging, PUSH_MESSAGING } from './push-messaging';
 import {
   DeviceScreenOrientation,
-  ScreenOrientationService,
+  ScreenOrientation,
   WebScreenOrientation,
 } from './screen-orientation';
 import { DeviceShareSheet, ShareSheet, WebShareSheet } from './share-sheet';
-import { DeviceSplashScreen, SplashScreenService, WebSplashScreen } from './splash-screen';
-import { DeviceStatusBar, StatusBarService, WebStatusBar } from './status-bar';
+import { DeviceSplashScreen, SplashScreen, WebSplashScreen } from './splash-screen';
+import { DeviceStatusBar, StatusBar, WebStatusBar } from './status-bar';
 
 const ports: (readonly [ProviderToken<unknown>, Type<unknown>, Type<unknown>])[] = [
   [PlatformBridge, DevicePlatformBridge, WebPlatformBridge],
-  [StatusBarService, DeviceStatusBar, WebStatusBar],
-  [SplashScreenService, DeviceSplashScreen, WebSplashScreen],
-  [ScreenOrientationService, DeviceScreenOrientation, WebScreenOrientation],
-  [AdsClient, AdMobAdsClient, WebAdsClient],
+  [StatusBar, DeviceStatusBar, WebStatusBar],
+  [SplashScreen, DeviceSplashScreen, WebSplashScreen],
+  [ScreenOrientation, DeviceScreenOrientation, WebScreenOrientation],
+  [AdsClient, DeviceAdsClient, WebAdsClient],
   [LocalNotifications, DeviceLocalNotifications, WebLocalNotifications],
   [ShareSheet, DeviceShareSheet, WebShareSheet],
   [LinkOpener, DeviceLinkOpener, WebLinkOpener],
@@ -58,10 +58,10 @@ describe('providePlatform', () => {
 
   it('gives the device a push service and the browser none', () => {
     TestBed.configureTestingModule({ providers: providePlatform(true) });
-    expect(TestBed.inject(PUSH_SERVICE)).toBeInstanceOf(OneSignalPush);
+    expect(TestBed.inject(PUSH_MESSAGING)).toBeInstanceOf(DevicePushMessaging);
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({ providers: providePlatform(false) });
-    expect(TestBed.inject(PUSH_SERVICE)).toBeNull();
+    expect(TestBed.inject(PUSH_MESSAGING)).toBeNull();
   });
 
   it('keeps one instance of each service for the run', () => {

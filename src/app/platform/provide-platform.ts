@@ -1,5 +1,5 @@
 import type { Provider, Type } from '@angular/core';
-import { AdMobAdsClient, AdsClient, WebAdsClient } from './ads-client';
+import { DeviceAdsClient, AdsClient, WebAdsClient } from './ads-client';
 import { BackKey, DeviceBackKey, WebBackKey } from './back-key';
 import { DeviceLinkOpener, LinkOpener, WebLinkOpener } from './link-opener';
 import {
@@ -8,30 +8,33 @@ import {
   WebPlatformBridge,
   insideNativeShell,
 } from './platform-bridge';
-import { OneSignalPush, PUSH_SERVICE } from './push';
+import { DevicePushMessaging, PUSH_MESSAGING } from './push-messaging';
 import {
   DeviceScreenOrientation,
-  ScreenOrientationService,
+  ScreenOrientation,
   WebScreenOrientation,
 } from './screen-orientation';
 import { DeviceShareSheet, ShareSheet, WebShareSheet } from './share-sheet';
-import { DeviceSplashScreen, SplashScreenService, WebSplashScreen } from './splash-screen';
-import { DeviceStatusBar, StatusBarService, WebStatusBar } from './status-bar';
+import { DeviceSplashScreen, SplashScreen, WebSplashScreen } from './splash-screen';
+import { DeviceStatusBar, StatusBar, WebStatusBar } from './status-bar';
 
 type Port = abstract new (...args: never[]) => unknown;
 
 /**
+ * Each port is named for what it serves, with no suffix; its adapters are `Device<Port>` and
+ * `Web<Port>`, or, where one library serves both, named for that library (`IonicKeyValueStore`).
+ *
  * Each port the shell uses, with its device adapter and its web adapter. The ports only pages
  * use (notices, stored values) choose their adapter themselves, so they load with those pages.
  */
 const ADAPTERS: readonly (readonly [Port, Type<unknown>, Type<unknown>])[] = [
   [PlatformBridge, DevicePlatformBridge, WebPlatformBridge],
-  [StatusBarService, DeviceStatusBar, WebStatusBar],
-  [SplashScreenService, DeviceSplashScreen, WebSplashScreen],
+  [StatusBar, DeviceStatusBar, WebStatusBar],
+  [SplashScreen, DeviceSplashScreen, WebSplashScreen],
   [ShareSheet, DeviceShareSheet, WebShareSheet],
   [LinkOpener, DeviceLinkOpener, WebLinkOpener],
-  [ScreenOrientationService, DeviceScreenOrientation, WebScreenOrientation],
-  [AdsClient, AdMobAdsClient, WebAdsClient],
+  [ScreenOrientation, DeviceScreenOrientation, WebScreenOrientation],
+  [AdsClient, DeviceAdsClient, WebAdsClient],
   [BackKey, DeviceBackKey, WebBackKey],
 ];
 
@@ -43,7 +46,7 @@ export function providePlatform(device = insideNativeShell()): Provider[] {
       useClass: device ? onDevice : onWeb,
     })),
     device
-      ? { provide: PUSH_SERVICE, useFactory: () => new OneSignalPush() }
-      : { provide: PUSH_SERVICE, useValue: null },
+      ? { provide: PUSH_MESSAGING, useFactory: () => new DevicePushMessaging() }
+      : { provide: PUSH_MESSAGING, useValue: null },
   ];
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { OneSignalPush, PUSH_SERVICE, findOneSignal } from './push';
+import { DevicePushMessaging, PUSH_MESSAGING, findOneSignal } from './push-messaging';
 
 const APP_ID = '5eb5a37e-b458-11e3-ac11-000c2940e62c';
 const SENDER = '703322744261';
@@ -20,20 +20,20 @@ function fakePlugin() {
   };
 }
 
-describe('OneSignalPush', () => {
+describe('DevicePushMessaging', () => {
   it.each([
     ['window.plugins.OneSignal', (plugin: unknown) => ({ plugins: { OneSignal: plugin } })],
     ['window.OneSignal', (plugin: unknown) => ({ OneSignal: plugin })],
   ])('starts the plug-in found at %s with the app id, then hears opened notices', (_, host) => {
     const plugin = fakePlugin();
-    new OneSignalPush(host(plugin)).init(APP_ID, SENDER, () => undefined);
+    new DevicePushMessaging(host(plugin)).init(APP_ID, SENDER, () => undefined);
     expect(plugin.steps).toEqual([`initialize ${APP_ID}`, 'listen click']);
   });
 
   it('hands the payload of an opened notice to the handler unchanged', () => {
     const plugin = fakePlugin();
     const opened = vi.fn();
-    new OneSignalPush({ plugins: { OneSignal: plugin } }).init(APP_ID, SENDER, opened);
+    new DevicePushMessaging({ plugins: { OneSignal: plugin } }).init(APP_ID, SENDER, opened);
     const payload = { notification: { title: 'Olá' }, result: { actionId: 'tap' } };
     plugin.listeners[0](payload);
     expect(opened).toHaveBeenCalledExactlyOnceWith(payload);
@@ -45,14 +45,14 @@ describe('OneSignalPush', () => {
     ['something else under the name', { OneSignal: { Notifications: {} } }],
   ])('does nothing, without error, with %s', (_, host) => {
     const opened = vi.fn();
-    expect(() => new OneSignalPush(host).init(APP_ID, SENDER, opened)).not.toThrow();
+    expect(() => new DevicePushMessaging(host).init(APP_ID, SENDER, opened)).not.toThrow();
     expect(findOneSignal(host)).toBeNull();
     expect(opened).not.toHaveBeenCalled();
   });
 
   it('looks for the plug-in when started, not when built', () => {
     const host: { plugins?: unknown } = {};
-    const push = new OneSignalPush(host);
+    const push = new DevicePushMessaging(host);
     const plugin = fakePlugin();
     host.plugins = { OneSignal: plugin };
     push.init(APP_ID, SENDER, () => undefined);
@@ -60,8 +60,8 @@ describe('OneSignalPush', () => {
   });
 });
 
-describe('PUSH_SERVICE', () => {
+describe('PUSH_MESSAGING', () => {
   it('is null where no platform registered a push service', () => {
-    expect(TestBed.inject(PUSH_SERVICE)).toBeNull();
+    expect(TestBed.inject(PUSH_MESSAGING)).toBeNull();
   });
 });

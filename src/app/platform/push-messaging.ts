@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
-export abstract class PushService {
+export abstract class PushMessaging {
   abstract init(appId: string, senderId: string, onOpened: (payload: unknown) => void): void;
 }
 
@@ -28,7 +28,7 @@ export function findOneSignal(host: unknown = globalThis): OneSignalPlugin | nul
  * Looks for the plug-in when `init` runs, after the platform is ready: cordova scripts may
  * register later than the app is built. Without it nothing happens and nothing is reported.
  */
-export class OneSignalPush extends PushService {
+export class DevicePushMessaging extends PushMessaging {
   constructor(private readonly host: unknown = globalThis) {
     super();
   }
@@ -43,7 +43,7 @@ export class OneSignalPush extends PushService {
 }
 
 /** Null off a device; `providePlatform` gives the device build its OneSignal service. */
-export const PUSH_SERVICE = new InjectionToken<PushService | null>('PUSH_SERVICE', {
+export const PUSH_MESSAGING = new InjectionToken<PushMessaging | null>('PUSH_MESSAGING', {
   providedIn: 'root',
   factory: () => null,
 });

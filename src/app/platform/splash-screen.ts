@@ -1,19 +1,19 @@
 import { Injectable } from '@angular/core';
 
-export abstract class SplashScreenService {
+export abstract class SplashScreen {
   abstract hide(): Promise<void>;
 }
 
 @Injectable()
-export class DeviceSplashScreen extends SplashScreenService {
+export class DeviceSplashScreen extends SplashScreen {
   async hide(): Promise<void> {
-    const { SplashScreen } = await import('@capacitor/splash-screen');
-    await SplashScreen.hide();
+    const { SplashScreen: plugin } = await import('@capacitor/splash-screen');
+    await plugin.hide();
   }
 }
 
 /** A browser page has no native splash screen to hide. */
 @Injectable()
-export class WebSplashScreen extends SplashScreenService {
+export class WebSplashScreen extends SplashScreen {
   async hide(): Promise<void> {}
 }
