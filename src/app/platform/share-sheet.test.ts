@@ -1,4 +1,4 @@
-import { DeviceShareSheet, WebShareSheet, mailtoLink, servedPath } from './share-sheet';
+import { DeviceShareSheet, WebShareSheet, mailtoLink } from './share-sheet';
 
 const plugins = vi.hoisted(() => ({ share: vi.fn(), writeFile: vi.fn() }));
 vi.mock('@capacitor/share', () => ({ Share: { share: plugins.share } }));
@@ -58,14 +58,6 @@ describe('mailtoLink', () => {
     expect(read.to).toEqual(['a,b@example.com', 'c?cc=d@example.com', SUPPORT]);
     expect(read.names).toEqual(['subject']);
   });
-});
-
-describe('servedPath', () => {
-  it.each([
-    ['www/assets/imgs/velorim.png', 'assets/imgs/velorim.png'],
-    ['assets/imgs/velorim.png', 'assets/imgs/velorim.png'],
-    ['imgs/www/a.png', 'imgs/www/a.png'],
-  ])('serves %s from %s', (file, path) => expect(servedPath(file)).toBe(path));
 });
 
 describe('DeviceShareSheet', () => {

@@ -44,20 +44,14 @@ export function shareOptions(
   return options;
 }
 
-/** The app package's web root, "www/", is the root the web view serves the app from. */
-export function servedPath(file: string): string {
-  return file.replace(/^www\//, '');
-}
-
-/** The plug-in decodes binary file data from base64. */
-function toBase64(bytes: ArrayBuffer): string {
-  const view = new Uint8Array(bytes);
-  let text = '';
-  // In slices: one call with every byte as an argument overflows the stack for a large picture.
-  for (let i = 0; i < view.length; i += 0x8000) {
-    text += String.fromCharCode(...view.subarray(i, i + 0x8000));
+/** The copy's code loads with the first share on a device, never with the web's start-up. */
+async function deviceFiles(file: string): Promise<string[]> {
+  try {
+    const { deviceCopy } = await import('./device-copy');
+    return [await deviceCopy(file)];
+  } catch {
+    return [];
   }
-  return btoa(text);
 }
 
 @Injectable()
@@ -69,13 +63,7 @@ export class DeviceShareSheet extends ShareSheet {
     url: string | null,
   ): Promise<unknown> {
     // Without its picture the share still goes: the text and the link are what it is for.
-    const files =
-      file === null
-        ? []
-        : await this.deviceFile(file).then(
-            (uri) => [uri],
-            () => [],
-          );
+    const files = file === null ? [] : await deviceFiles(file);
     const { Share } = await import('@capacitor/share');
     return Share.share(shareOptions(message, subject, url, files));
   }
@@ -84,21 +72,6 @@ export class DeviceShareSheet extends ShareSheet {
     // The native shell hands links it does not serve itself to the system.
     window.open(mailtoLink(to, subject, body), '_system');
     return undefined;
-  }
-
-  /**
-   * The native share sheet takes only files of the device, not the app package's own: a packaged
-   * picture is copied into the app's cache, and the copy's URI is shared.
-   */
-  private async deviceFile(file: string): Promise<string> {
-    if (file.startsWith('file://')) return file;
-    const response = await fetch(servedPath(file));
-    if (!response.ok) throw new Error(`${file}: ${response.status}`);
-    const data = toBase64(await response.arrayBuffer());
-    const { Filesystem, Directory } = await import('@capacitor/filesystem');
-    const name = file.slice(file.lastIndexOf('/') + 1);
-    const { uri } = await Filesystem.writeFile({ path: name, data, directory: Directory.Cache });
-    return uri;
   }
 }
 
