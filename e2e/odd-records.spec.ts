@@ -22,6 +22,7 @@ async function shownTexts(on: Locator): Promise<string[]> {
   const texts = await on.evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText));
   return texts.map((t) => t.trim()).filter((t) => t !== '');
 }
+
 /** The text a test record holds in `field`; no such text is part of another. */
 const text = (record: string, field: string) => `(${record}) ${field}`;
 
