@@ -4,7 +4,7 @@
 // WCAG 2.0/2.1 A and AA rules and read whole at phone widths.
 import type { Locator, Page } from '@playwright/test';
 import { overlayFaults } from './look';
-import { SIGN_BY_KEY } from '../src/app/signs';
+import { SIGN_BY_KEY } from './signs';
 import { back, choose, expect, openCell, openHub, seed, tapOpen, test, topPage } from './whole-app';
 
 const START = '2019-03-05T10:00:00';

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { SIGN_BY_KEY, type SignKey } from '../src/app/signs';
+import type { SignKey } from '../src/app/signs';
+import { SIGN_BY_KEY } from './signs';
 import { expect, test, topPage } from './support';
 
 const START = '2019-03-05T10:00:00';

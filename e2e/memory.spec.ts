@@ -2,7 +2,7 @@
 // listener still open once its page is gone.
 import type { Locator, Page } from '@playwright/test';
 import config from './playwright.config';
-import { SIGN_BY_KEY } from '../src/app/signs';
+import { SIGN_BY_KEY } from './signs';
 import {
   back,
   choose,

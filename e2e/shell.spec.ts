@@ -1,4 +1,4 @@
-import { SIGNS } from '../src/app/signs';
+import { SIGNS } from './signs';
 import { expect, goHome, test } from './support';
 
 const START = '2019-03-05T10:00:00';

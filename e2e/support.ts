@@ -2,8 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectDatabaseEmulator, getDatabase, ref, set } from 'firebase/database';
 import { readFileSync } from 'node:fs';
-import { connect, createServer } from 'node:net';
-import WebSocket from 'ws';
+import { createServer } from 'node:net';
 import { freePort, startDatabase as startServer } from '../cloud/embedded-database.mjs';
 
 /** The one identity the test database lets write; the shipped rules refuse every write. */
@@ -100,78 +99,6 @@ async function startDatabase(
       await release?.();
     },
   };
-}
-
-/** A websocket to a test database that a test drives frame by frame, as any client could. */
-export interface RawSocket {
-  send(frame: string): void;
-  /** The first value the server pushes for `path` (no leading slash). */
-  pushed(path: string): Promise<unknown>;
-  /** Resolves once the server has dropped the connection. */
-  readonly closed: Promise<void>;
-  close(): void;
-}
-
-/** A socket on the database's websocket; rejects with the HTTP status when it is refused. */
-export function rawSocket(db: TestDatabase, origin?: string): Promise<RawSocket> {
-  const socket = new WebSocket(`ws://${db.host}/.ws?v=5&ns=velorim-app`, { origin });
-  const messages: { t?: string; d?: { a?: string; b?: { p?: string; d?: unknown } } }[] = [];
-  const waiting: (() => void)[] = [];
-  socket.on('message', (data) => {
-    const text = String(data);
-    if (/^\d+$/.test(text)) return; // a frame count
-    messages.push(JSON.parse(text));
-    waiting.splice(0).forEach((wake) => wake());
-  });
-  const closed = new Promise<void>((resolve) => socket.on('close', () => resolve()));
-  const pushed = async (path: string) => {
-    for (;;) {
-      const found = messages.find((m) => m.d?.a === 'd' && m.d.b?.p === path);
-      if (found) return found.d?.b?.d;
-      await new Promise<void>((wake) => waiting.push(wake));
-    }
-  };
-  return new Promise((resolve, reject) => {
-    socket.on('open', () =>
-      resolve({
-        send: (frame) => socket.send(frame),
-        pushed,
-        closed,
-        close: () => socket.terminate(),
-      }),
-    );
-    socket.on('unexpected-response', (_, response) => reject(new Error(`${response.statusCode}`)));
-    socket.on('error', reject);
-  });
-}
-
-/**
- * Opens the database's websocket by hand and writes `bytes` as they are, past what a websocket
- * client would let through; resolves once the server has dropped the connection.
- */
-export function rawBytes(db: TestDatabase, bytes: Buffer): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const socket = connect(db.port, '127.0.0.1', () =>
-      socket.write(
-        [
-          'GET /.ws?v=5 HTTP/1.1',
-          `Host: ${db.host}`,
-          'Upgrade: websocket',
-          'Connection: Upgrade',
-          'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==',
-          'Sec-WebSocket-Version: 13',
-          '',
-          '',
-        ].join('\r\n'),
-      ),
-    );
-    socket.once('data', (answer) => {
-      if (!String(answer).startsWith('HTTP/1.1 101')) reject(new Error(String(answer)));
-      else socket.write(bytes);
-    });
-    socket.on('error', () => undefined);
-    socket.on('close', () => resolve());
-  });
 }
 
 export interface OpenOptions {

@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { MONTH_NAMES } from '../src/app/months';
-import { expect, test, topPage } from './support';
-import { choose } from './whole-app';
+import {
+  afterTheWait,
+  choose,
+  expect,
+  fieldOf,
+  lookUp,
+  seed,
+  tapOpen,
+  test,
+  topPage,
+} from './whole-app';
 
 const MARCH_5 = '2019-03-05T10:00:00';
 
@@ -71,10 +79,26 @@ async function openCell(page: Page, hub: Locator, alt: string, selector: string)
   return shown;
 }
 
+/** The month select's labels, January first. */
+const MONTHS = [
+  'Janeiro',
+  'Fevereiro',
+  'Março',
+  'Abril',
+  'Maio',
+  'Junho',
+  'Julho',
+  'Agosto',
+  'Setembro',
+  'Outubro',
+  'Novembro',
+  'Dezembro',
+];
+
 /** Fills day, month and year of a calculator form. */
 async function fill(page: Page, on: Locator, dia: string, mes: number, ano?: string) {
   await choose(page, on.locator('ion-select.item-meu-signo'), dia);
-  await choose(page, on.locator('ion-select.item-signo-dele'), MONTH_NAMES[mes - 1]);
+  await choose(page, on.locator('ion-select.item-signo-dele'), MONTHS[mes - 1]);
   if (ano !== undefined) await on.locator('ion-input input').fill(ano);
 }
 
@@ -396,4 +420,184 @@ test.describe('the back key', () => {
     await expect(numerologia.locator('app-reading-card .registro h1')).toHaveText(['Número 1']);
     expect(await stack(page)).toEqual(['page-home', 'page-home-leao', 'page-numerologia']);
   });
+});
+
+test.describe('taps that come too fast', () => {
+  /**
+   * The main stack has come to rest: one page shows, none is half drawn, and nothing changes
+   * for a while (a second tap's page may still be on its way when the first one is shown).
+   */
+  async function settled(page: Page) {
+    const state = () =>
+      page
+        .locator('#main-stack > .ion-page')
+        .evaluateAll((pages) =>
+          pages.map((p) => `${p.localName} ${p.className} ${getComputedStyle(p).opacity}`),
+        );
+    let last = '';
+    let unchanged = 0;
+    await expect
+      .poll(
+        async () => {
+          const now = await state();
+          const shown = now.filter((p) => !p.includes('ion-page-hidden'));
+          const resting = shown.length === 1 && shown[0].endsWith(' 1');
+          unchanged = resting && now.join() === last ? unchanged + 1 : 0;
+          last = now.join();
+          return unchanged;
+        },
+        { intervals: [150] },
+      )
+      .toBeGreaterThanOrEqual(3);
+  }
+
+  /** Pops copies of `selector` until the page below it is on top; at most `most` of them. */
+  async function backThrough(page: Page, selector: string, most: number) {
+    const copies = await page.locator(`#main-stack > ${selector}`).count();
+    expect(copies).toBeGreaterThanOrEqual(1);
+    expect(copies).toBeLessThanOrEqual(most);
+    for (let left = copies; left > 0; left--) {
+      const top = topPage(page, selector);
+      await expect(top).toBeVisible();
+      await top.locator('ion-header ion-back-button').click();
+      await expect(page.locator(`#main-stack > ${selector}`)).toHaveCount(left - 1);
+      await settled(page);
+    }
+  }
+
+  test('a double tap on a home picture and on a hub picture leaves navigation working', async ({
+    page,
+    openApp,
+    database,
+    errors,
+  }) => {
+    const tree = seed();
+    await openApp({ at: MARCH_5, db: await database(tree), home: true });
+    const frases = fieldOf(tree, 'VELORIM/HORÓSCOPO/Touro/março/05 março', 'frase');
+
+    await topPage(page, 'page-home').locator('ion-grid').getByAltText('Touro').dblclick();
+    await settled(page);
+    const hub = topPage(page, 'page-home-touro');
+    await expect(hub.locator('ion-title')).toHaveText('TOURO');
+
+    await hub.getByRole('button', { name: 'Horóscopo diário' }).dblclick();
+    await settled(page);
+    const horoscopo = topPage(page, 'page-horoscopo-touro');
+    await expect(horoscopo.locator('.frase h2')).toHaveText(frases);
+
+    // Every page the taps built shows its content, and back leads home through each.
+    const pages = page.locator('#main-stack > page-horoscopo-touro');
+    for (const copy of await pages.all()) {
+      await expect(copy.locator('.frase h2')).toHaveText(frases);
+    }
+    await backThrough(page, 'page-horoscopo-touro', 2);
+    await expect(topPage(page, 'page-home-touro').locator('.hub-cell')).toHaveCount(9);
+    await backThrough(page, 'page-home-touro', 2);
+
+    // Home still opens a hub with one tap, and the hub its pages.
+    const hubAgain = await openHub(page, 'Touro', 'touro');
+    await expect(page.locator('#main-stack > page-home-touro')).toHaveCount(1);
+    await tapOpen(
+      page,
+      hubAgain.getByRole('button', { name: 'Horóscopo diário' }),
+      'page-horoscopo-touro',
+    );
+    await expect(page.locator('#main-stack > page-horoscopo-touro')).toHaveCount(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('a double tap on "Ver Combinação" opens one card with its chart', async ({
+    page,
+    openApp,
+    errors,
+  }) => {
+    await openApp({ at: MARCH_5, home: true });
+    const combinacao = await openCell(
+      page,
+      await openHub(page, 'Touro', 'touro'),
+      'Combinações',
+      'page-combinacao-touro',
+    );
+    await choose(page, combinacao.locator('ion-select.item-signo-dele'), 'Leão');
+    await combinacao.getByRole('button', { name: 'Ver Combinação' }).dblclick();
+    const card = combinacao.locator('ion-card.card-combinacao');
+    await expect(card).toHaveCount(1);
+    await expect(card.locator('h1')).not.toBeEmpty();
+    await page.clock.runFor(2000);
+    // The ring is drawn once on the one canvas.
+    const canvas = card.locator('canvas');
+    await expect(canvas).toHaveCount(1);
+    await expect
+      .poll(() =>
+        canvas.evaluate((c: HTMLCanvasElement) => {
+          const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
+          return data.some((v, i) => i % 4 === 3 && v > 0);
+        }),
+      )
+      .toBe(true);
+    await card.locator('.btn-fechar-card-verCombinacao').click();
+    await expect(combinacao.getByRole('button', { name: 'Ver Combinação' })).toBeVisible();
+    await expect(card).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the back button during the loading wait', () => {
+  test('a tap on the navbar lands on the wait, which still opens the card', async ({
+    page,
+    openApp,
+    database,
+    errors,
+  }) => {
+    await openApp({ at: MARCH_5, db: await database(seed()), home: true });
+    const indiano = await openCell(
+      page,
+      await openHub(page, 'Touro', 'touro'),
+      'Horóscopo indiano',
+      'page-horoscopo-indiano',
+    );
+    await lookUp(page, indiano, 'Ver Horóscopo');
+    const box = (await indiano.locator('ion-back-button').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const card = await afterTheWait(page, indiano);
+    await expect(card.locator('.registro h1').first()).not.toBeEmpty();
+    await expect(topPage(page, 'page-horoscopo-indiano')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  for (const [cell, segment, button, year] of [
+    ['Horóscopo indiano', 'horoscopo-indiano', 'Ver Horóscopo', undefined],
+    ['Numerologia', 'numerologia', 'Ver Numerologia', '1990'],
+    ['Horóscopo chinês', 'horoscopo-chines', 'Ver Horóscopo', '1990'],
+  ] as const) {
+    test(`leaving ${segment} during the wait closes it and opens nothing later`, async ({
+      page,
+      openApp,
+      database,
+      errors,
+    }) => {
+      await openApp({ at: MARCH_5, db: await database(seed()), home: true });
+      const shown = await openCell(
+        page,
+        await openHub(page, 'Touro', 'touro'),
+        cell,
+        `page-${segment}`,
+      );
+      await lookUp(page, shown, button, year);
+      // The device's back key pops the page under the wait; a script's click stands in for it.
+      await shown.locator('ion-header ion-back-button').dispatchEvent('click');
+      await expect(page.locator(`#main-stack > page-${segment}`)).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.clock.runFor(3000);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator('app-reading-card')).toHaveCount(0);
+
+      const hub = topPage(page, 'page-home-touro');
+      const again = await tapOpen(page, hub.getByRole('button', { name: cell }), `page-${segment}`);
+      await expect(again.locator('app-birth-date-form')).toBeVisible();
+      await lookUp(page, again, button, year);
+      await afterTheWait(page, again);
+      expect(errors).toEqual([]);
+    });
+  }
 });

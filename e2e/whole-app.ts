@@ -1,7 +1,7 @@
 // Helpers of the whole-app checks: the seed tree, the app's errors, page builds, taps and backs.
 import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import type { Sign } from '../src/app/signs';
+import type { Sign } from './signs';
 import { expect, test as base, topPage } from './support';
 
 type Tree = Record<string, unknown>;
@@ -160,6 +160,59 @@ export function openCell(
   selector: string,
 ): Promise<Locator> {
   return tapOpen(page, hub.getByRole('button', { name, exact: true }), selector);
+}
+
+/** From the home page to the page of a cell of `sign`'s hub. */
+export async function openFromHub(
+  page: Page,
+  sign: Sign,
+  cell: string,
+  selector: string,
+): Promise<Locator> {
+  return openCell(page, await openHub(page, sign), cell, selector);
+}
+
+/** From the home page to a topic of the sign-of-the-month page, named by its picture's text. */
+export async function openFromSignOfTheMonth(
+  page: Page,
+  topic: string,
+  selector: string,
+): Promise<Locator> {
+  const month = await tapOpen(
+    page,
+    topPage(page, 'page-home').getByRole('button', { name: /Signo do Mês/ }),
+    'page-signo-do-mes',
+  );
+  return tapOpen(page, month.getByRole('button', { name: topic, exact: true }), selector);
+}
+
+/** 15 March (and a year) in a birth-date form, then its button; the wait is still running. */
+export async function lookUp(
+  page: Page,
+  shown: Locator,
+  button: string,
+  year?: string,
+): Promise<void> {
+  await choose(page, shown.locator('ion-select.item-meu-signo'), '15');
+  await choose(page, shown.locator('ion-select.item-signo-dele'), 'Março');
+  if (year) await shown.locator('ion-input input').fill(year);
+  await shown.getByRole('button', { name: button }).click();
+  await expect(page.locator('ion-loading')).toContainText('Aguarde...');
+}
+
+/** The day grid's "7", then the wait is still running. */
+export async function pickDay(page: Page, shown: Locator): Promise<void> {
+  await shown.locator('.grid-numbers ion-button', { hasText: /^\s*0?7\s*$/ }).click();
+  await expect(page.locator('ion-loading')).toContainText('Aguarde...');
+}
+
+/** Ends the loading wait and returns its reading card, open. */
+export async function afterTheWait(page: Page, shown: Locator): Promise<Locator> {
+  await page.clock.runFor(2000);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const card = shown.locator('app-reading-card');
+  await expect(card).toBeVisible();
+  return card;
 }
 
 /** The navbar's back button of the top page; waits until that page is gone. */

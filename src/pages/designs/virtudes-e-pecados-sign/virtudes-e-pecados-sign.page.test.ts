@@ -2,12 +2,175 @@ import { TestBed } from '@angular/core/testing';
 import { NavParams, PAGE_SIGN } from '../../../app/navigation/page-context';
 import { AdPlacement } from '../../../app/platform/ad-placement';
 import { AD_UNITS } from '../../../app/settings';
-import { SIGN_BY_KEY, SIGNS, type SignKey } from '../../../app/signs';
-import { VIRTUDES_E_PECADOS_CONTENT } from './virtudes-e-pecados-sign.content';
+import { SIGN_BY_KEY, type SignKey } from '../../../app/signs';
 import { VirtudesEPecadosSignPage } from './virtudes-e-pecados-sign.page';
 
 const VIRTUES_ICON = 'assets/imgs/icones/icone-virtudes.png';
 const SINS_ICON = 'assets/imgs/icones/icone-pecados.png';
+
+/** Each sign's virtues and sins, letter for letter, in the order the page lists them. */
+const LISTS: readonly [string, SignKey, readonly string[], readonly string[]][] = [
+  [
+    'Áries',
+    'aries',
+    ['Paixão', 'Sinceridade', 'Lealdade', 'Vigor', 'Ousadia', 'Alto-astral', 'Generosidade'],
+    [
+      'Impaciência',
+      'Dominação',
+      'Impulsividade',
+      'Incerteza',
+      'Individualismo',
+      'Intolerância',
+      'Imprudência',
+    ],
+  ],
+  [
+    'Touro',
+    'touro',
+    ['Confiança', 'Dedicação', 'Sensualidade', 'Paciência', 'Sensatez', 'Romantismo', 'Prudência'],
+    [
+      'Ciúme',
+      'Autoritarismo',
+      'Inflexibilidade',
+      'Acomodação',
+      'Possessividade',
+      'Introversão',
+      'Teimosia',
+    ],
+  ],
+  [
+    'Gêmeos',
+    'gemeos',
+    [
+      'Alegria',
+      'Liberdade',
+      'Comunicação',
+      'Espontaneidade',
+      'Segurança',
+      'Criatividade',
+      'Inteligência',
+    ],
+    [
+      'Inconstâcia',
+      'Distração',
+      'Indecisão',
+      'Irresponsabilidade',
+      'Insensibilidade',
+      'Inconsequência',
+      'Ironia',
+    ],
+  ],
+  [
+    'Câncer',
+    'cancer',
+    ['Afeição', 'Bom senso', 'Romantismo', 'Emotividade', 'Gentileza', 'Proteção', 'Amor'],
+    ['Ilusão', 'Carência', 'Dependência', 'Insegurança', 'Timidez', 'Manha', 'Indisposição'],
+  ],
+  [
+    'Leão',
+    'leao',
+    ['Amor-próprio', 'Paixão', 'Atração', 'Sinceridade', 'Fidelidade', 'Bondade', 'Confiança'],
+    [
+      'Arrogância',
+      'Orgulho',
+      'Autoritarismo',
+      'Ciúme',
+      'Competitividade',
+      'Drama',
+      'Individualismo',
+    ],
+  ],
+  [
+    'Virgem',
+    'virgem',
+    ['Equilíbrio', 'Dedicação', ' Honestidade', 'Zelo', 'Maturidade', 'Confiança', 'Lealdade'],
+    ['Crítica', 'Isolamento', 'Obsessão', 'Inflexibilidade', 'Exigência', 'Timidez', 'Frieza'],
+  ],
+  [
+    'Libra',
+    'libra',
+    ['Carinho', 'Companheirismo', 'Diplomacia', 'Encanto', 'Comunicação', 'Paz', 'Alegria'],
+    ['Indecisão', 'Incerteza', 'Distração', 'Superficialidade', 'Hesitação', 'Ilusão', 'Preguiça'],
+  ],
+  [
+    'Escorpião',
+    'escorpiao',
+    ['Fascínio', 'Sinceridade', 'Lealdade', 'Sedução', 'Intensidade', 'Dedicação', 'Desejo'],
+    [
+      'Mistério',
+      'Agressividade',
+      'Manipulação',
+      'Ciúme',
+      'Introversão',
+      'Egocentrismo',
+      'Vingança',
+    ],
+  ],
+  [
+    'Sagitário',
+    'sagitario',
+    ['Bom humor', 'Sinceridade', 'Independência', 'Paixão', 'Empolgação', 'Simpátia', 'Otimismo'],
+    [
+      'Excesso',
+      'Inconsequência',
+      'Indelicadeza',
+      'Arrogância',
+      'Superficialidade',
+      'Insensatez',
+      'Irresposabilidade',
+    ],
+  ],
+  [
+    'Capricórnio',
+    'capricornio',
+    [
+      'Competência',
+      'Responsabilidade',
+      'Lealdade',
+      'Bom senso',
+      'Respeito',
+      'Elegância',
+      'Serenidade',
+    ],
+    ['Conservadorismo', 'Autoritarismo', 'Timidez', 'Rigidez', 'Avareza', 'Formalidade', 'Ambição'],
+  ],
+  [
+    'Aquário',
+    'aquario',
+    [
+      'Tolerância',
+      'Independêcia',
+      'Bom caráter',
+      'Criatividade',
+      'Verdade',
+      'Comunicação',
+      'Inteligência',
+    ],
+    [
+      'Imprevisibilidade',
+      'Insensibilidade',
+      'Solidão',
+      'Teimosia',
+      'Rebeldia',
+      'Radicalismo',
+      'Distração',
+    ],
+  ],
+  [
+    'Peixes',
+    'peixes',
+    [
+      'Verdade',
+      'Solidariedade',
+      'Carinho',
+      'Flexibilidade',
+      'Espiritualidade',
+      'Zelo',
+      'Romantismo',
+    ],
+    ['Manha', 'Ciúme', 'Drama', 'insegurança', 'Carência', 'Ilusão', 'Dependência'],
+  ],
+];
 
 async function render(key: SignKey = 'escorpiao') {
   const ads = { showBanner: vi.fn(), showInterstitial: vi.fn(), removeBanner: vi.fn() };
@@ -63,28 +226,24 @@ describe('VirtudesEPecadosSignPage', () => {
     expect(el.querySelector('ion-toolbar ion-back-button')).not.toBeNull();
   });
 
-  it.each(SIGNS)(
-    '$name opens on its seven virtues, in bold with the virtues icon, under "azul"',
-    async (sign) => {
-      const { el, page } = await render(sign.key);
+  it.each(LISTS)(
+    '%s opens on its seven virtues, in bold with the virtues icon, under "azul"',
+    async (_name, key, virtues) => {
+      const { el, page } = await render(key);
       expect(page.VirtudePecado()).toBe('Virtudes');
       expect(toolbarColor(el)).toBe('azul');
       expect(segmentValue(el)).toBe('Virtudes');
-      expect(shown(el)).toEqual(
-        VIRTUDES_E_PECADOS_CONTENT[sign.key].virtudes.map((text) => ({ text, icon: VIRTUES_ICON })),
-      );
+      expect(shown(el)).toEqual(virtues.map((text) => ({ text, icon: VIRTUES_ICON })));
     },
   );
 
-  it.each(SIGNS)(
-    '$name shows its seven sins with the sins icon under "vermelho" after PECADOS',
-    async (sign) => {
-      const { el, buttons, tap } = await render(sign.key);
+  it.each(LISTS)(
+    '%s shows its seven sins with the sins icon under "vermelho" after PECADOS',
+    async (_name, key, _virtues, sins) => {
+      const { el, buttons, tap } = await render(key);
       await tap(buttons[1]);
       expect(toolbarColor(el)).toBe('vermelho');
-      expect(shown(el)).toEqual(
-        VIRTUDES_E_PECADOS_CONTENT[sign.key].pecados.map((text) => ({ text, icon: SINS_ICON })),
-      );
+      expect(shown(el)).toEqual(sins.map((text) => ({ text, icon: SINS_ICON })));
     },
   );
 
@@ -100,7 +259,13 @@ describe('VirtudesEPecadosSignPage', () => {
       'Virtudes',
     ]);
     expect(shown(el).map((e) => e.text)).toEqual([
-      ...VIRTUDES_E_PECADOS_CONTENT.escorpiao.virtudes,
+      'Fascínio',
+      'Sinceridade',
+      'Lealdade',
+      'Sedução',
+      'Intensidade',
+      'Dedicação',
+      'Desejo',
     ]);
   });
 
