@@ -9,11 +9,11 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { yearOption } from './build.mjs';
-import { claimFaults, personSentences } from './daily/claims.mjs';
+import { claimFaults, opensWith, personSentences } from './daily/claims.mjs';
 import { ALL_ADVICE, ALL_MEANINGS, WORDS, wordCount } from './daily/compose.mjs';
 import { contentWords, IDEA_DAYS, overlap, RESTATES, SAME_IDEA } from './daily/ideas.mjs';
 import { ADVICE_GAP, REPEAT_GAP, repeatReport, sentencesOf, YEAR_DAYS } from './daily/repeats.mjs';
-import { skyOfNode } from './daily/sky-day.mjs';
+import { eventsFor, skyOfNode } from './daily/sky-day.mjs';
 import { skyOfYear } from './sky/year.mjs';
 import { treeProblems } from './record-keys.mjs';
 import { SIGNS as SEED_SIGNS } from './signs.mjs';
@@ -145,6 +145,7 @@ function checkDailyReadings(category, signs, year) {
   const sky = skyOfYear(year);
   const colours = profileColours(signs);
   let claims = 0;
+  let openMain = 0;
   let skyFaults = 0;
   let sameIdeas = 0;
   let worstIdea = 0;
@@ -166,6 +167,9 @@ function checkDailyReadings(category, signs, year) {
       claims += found.claims;
       skyFaults += found.faults.length;
       for (const line of found.faults) fault(`${at}: ${line}`);
+      const main = eventsFor(skyDay, own)[0];
+      if (opensWith(frase, main)) openMain++;
+      else fault(`${at}: does not open with the day's main event (${main.key} in ${main.place})`);
 
       for (const sentence of personSentences(frase)) {
         persons++;
@@ -216,7 +220,7 @@ function checkDailyReadings(category, signs, year) {
   return [
     `daily sentences: ${report.sentences}, ${report.distinct} distinct; same-day shared: ${shared}`,
     `worst repeat gap per sign: ${Math.min(...gaps.map((g) => g.worst))}–${Math.max(...gaps.map((g) => g.worst))} days (rule ${REPEAT_GAP}), advice ${Math.min(...gaps.map((g) => g.worstAdvice))}–${Math.max(...gaps.map((g) => g.worstAdvice))} (rule ${ADVICE_GAP})`,
-    `sky of ${year}: ${claims} claims checked, ${skyFaults} not in the sky of their date`,
+    `sky of ${year}: ${claims} claims checked, ${skyFaults} not in the sky of their date; ${openMain} of ${texts} texts open with the sign's main event of the day`,
     `same idea within ${IDEA_DAYS} days (${pct(SAME_IDEA)} or more of the content words shared): ${sameIdeas}; most shared: ${pct(worstIdea)}`,
     `advice restating its middle (${pct(RESTATES)} or more of its content words): ${restating}; most: ${pct(worstRestate)}`,
     `planets or elements acting as a person: ${persons}`,

@@ -134,3 +134,14 @@ const PERSON =
 /** The sentences of a text whose subject is a planet or an element acting as a person. */
 export const personSentences = (text) =>
   text.split(/(?<=[.!?])\s+/).filter((sentence) => PERSON.test(sentence));
+
+/** Whether a text opens with the given event (eventsFor's first): its body or phase, and sign. */
+export function opensWith(text, event) {
+  const first = text.split(/(?<=[.!?])\s+/)[0];
+  const marker = event.key.startsWith('lunation')
+    ? `Lua ${event.key.endsWith('nova') ? 'Nova' : 'Cheia'}`
+    : event.key.startsWith('moon')
+      ? 'Lua'
+      : (event.body ?? 'Sol');
+  return first.includes(marker) && first.includes(event.place);
+}

@@ -29,7 +29,12 @@ const BRIDGE_OVERLAP = 0.2;
 /** Every advice sentence of the banks, as withoutLead gives it. */
 export const ALL_ADVICE = Object.values(THEMES).flatMap((list) => list.flatMap((t) => t.advice));
 /** Every meaning sentence of the banks. */
-export const ALL_MEANINGS = [...Object.values(MEANINGS), ...Object.values(MOON_BRIDGES)].flat();
+export const ALL_MEANINGS = [
+  ...Object.values(MEANINGS).flatMap((list) =>
+    Object.keys(THEMES).flatMap((house) => list.map((m) => m(houseForms(Number(house))))),
+  ),
+  ...Object.values(MOON_BRIDGES).flat(),
+];
 
 export const wordCount = (text) => text.split(/\s+/).filter(Boolean).length;
 
@@ -88,14 +93,14 @@ function textOfDay(state, skyDay, index, today) {
     if (!opening) continue;
     // The rarer events say what they mean; a day of the Moon says where the mood goes.
     const meanings = event.meaning
-      ? MEANINGS[event.meaning]
+      ? MEANINGS[event.meaning].map((m) => m(context))
       : event.key.startsWith('moon')
         ? MOON_BRIDGES[event.house]
         : [];
     const fitting = byAge(meanings).filter((s) => fits(s, REPEAT_GAP));
     if (meanings.length > 0 && fitting.length === 0) continue;
     for (const theme of byAge(THEMES[event.house], (t) => t.middle)) {
-      const middle = lead(random.pick(MIDDLE_LEADS), theme.middle);
+      const middle = lead(random.pick(leadsFor(MIDDLE_LEADS, theme.middle)), theme.middle);
       if (![middle, ...sentencesOfMiddle(theme.middle)].every((s) => fits(s, REPEAT_GAP))) continue;
       const middleWords = contentWords(theme.middle);
       // The meaning leads into the middle: it must not say the middle's words first.
@@ -106,9 +111,8 @@ function textOfDay(state, skyDay, index, today) {
         if (overlap(contentWords(advice), middleWords) >= RESTATES) continue;
         const idea = contentWords(`${theme.middle} ${advice}`);
         if (recentIdeas.some((r) => overlap(r.words, idea) >= SAME_IDEA)) continue;
-        const parts = [opening, meaning, middle, lead(random.pick(ADVICE_LEADS), advice)].filter(
-          Boolean,
-        );
+        const closing = lead(random.pick(leadsFor(ADVICE_LEADS, advice)), advice);
+        const parts = [opening, meaning, middle, closing].filter(Boolean);
         const text = parts.join(' ');
         const words = wordCount(text);
         if (words < WORDS.min || words > WORDS.max) continue;
@@ -125,6 +129,12 @@ function textOfDay(state, skyDay, index, today) {
   return undefined;
 }
 
+const wordsOf = (text) => text.toLowerCase().match(/[a-zà-ÿ]+/g) ?? [];
+/** The connectors that do not say again a word of the sentence they lead. */
+const leadsFor = (leads, sentence) => {
+  const words = new Set(wordsOf(sentence));
+  return leads.filter((l) => !wordsOf(l).some((w) => w.length > 2 && words.has(w)));
+};
 const capital = (text) => text.charAt(0).toUpperCase() + text.slice(1);
 const sentencesOf = (text) => text.split(/(?<=[.!?])\s+/);
 const sentencesOfMiddle = (middle) => sentencesOf(middle).slice(1);

@@ -68,7 +68,7 @@ export const MOON_BRIDGES = {
   ],
   8: [
     'Por estes dias, as emoções ficam mais profundas, e o que estava guardado tende a aparecer.',
-    'A intensidade cresce, tanto nos afetos quanto nas questões de dinheiro partilhado.',
+    'A intensidade cresce, tanto nos afetos quanto nas questões de dinheiro compartilhado.',
     'É um período curto de sentimentos fortes e de vontade de ir ao fundo das coisas.',
     'A necessidade de confiança nas relações íntimas fica mais evidente nesta passagem.',
     'Você percebe com mais nitidez o que incomoda por dentro e o que precisa mudar.',

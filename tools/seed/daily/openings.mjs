@@ -11,7 +11,7 @@ export const OPENINGS = {
     ({ place, the }) =>
       `Hoje o Sol entra em ${place} e começa a sua temporada, o mês do seu aniversário, com toda a luz sobre ${the}.`,
     ({ place, the }) =>
-      `O Sol entra em ${place} e abre a sua temporada: começa o seu ano astral, com ${the} em primeiro plano.`,
+      `O Sol entra em ${place} e abre a sua temporada: começa o seu ano astral, com ${the}, em primeiro plano.`,
   ],
   paradise: [
     ({ place, the }) =>
@@ -101,52 +101,127 @@ export const OPENINGS = {
   ],
 };
 
-/** What the rarer events mean, whatever the house: the text's second sentence. */
+/**
+ * What the rarer events mean for the reader: the text's second sentence. Each takes { topic },
+ * the house's subject ("o dinheiro"), since on the day of an event every sign reads of it, each
+ * in another house, and no two signs may share a sentence on a day.
+ */
 export const MEANINGS = {
   season: [
-    'É a fase de renovar metas pessoais e de se pôr em primeiro lugar, com a energia no ponto mais alto do ano.',
-    'Começos pessoais têm o vento a favor nestas semanas, e a sua presença chama mais atenção do que de costume.',
+    () =>
+      'É a fase de renovar metas pessoais e de se pôr em primeiro lugar, com a energia no ponto mais alto do ano.',
+    () =>
+      'Começos pessoais têm o vento a favor nestas semanas, e a sua presença chama mais atenção do que de costume.',
   ],
   paradise: [
-    'Nas próximas semanas, as coisas tendem a fluir, os encontros são mais leves e a sorte acompanha quem se arrisca.',
-    'É a fase mais fácil do seu ano: os convites aparecem e a confiança cresce.',
+    () =>
+      'Nas próximas semanas, as coisas tendem a fluir, os encontros ficam mais leves e a sorte acompanha quem se arrisca.',
+    () => 'É a fase mais fácil do seu ano: os convites aparecem e a confiança cresce.',
   ],
   hell: [
-    'A energia tende a cair, e recolher-se é mais sábio do que forçar portas que ainda não querem abrir.',
-    'Cansaço e pequenos contratempos ficam mais prováveis, e pausas bem escolhidas valem mais do que pressa.',
+    () =>
+      'A energia tende a cair, e recolher-se é mais sábio do que forçar portas que ainda não querem abrir.',
+    () =>
+      'Cansaço e pequenos contratempos ficam mais prováveis, e pausas bem escolhidas valem mais do que pressa.',
   ],
   'lunation nova': [
-    'É um bom momento para plantar intenções, que vão amadurecer nas próximas semanas.',
-    'O que começar agora tende a crescer aos poucos, no ritmo do mês que se abre.',
-    'Intenções firmadas neste dia costumam ganhar corpo ao longo das próximas quatro semanas.',
+    ({ topic }) =>
+      `Em tudo o que envolve ${topic}, é um bom momento para plantar intenções, que vão amadurecer nas próximas semanas.`,
+    ({ topic }) =>
+      `O que você começar agora com ${topic} tende a crescer aos poucos, no ritmo do mês que se abre.`,
+    ({ topic }) =>
+      `Intenções firmadas hoje sobre ${topic} costumam ganhar corpo ao longo das próximas quatro semanas.`,
   ],
   'lunation cheia': [
-    'É um ponto de colheita: o que vinha sendo construído mostra o resultado, e as emoções ficam mais intensas.',
-    'As emoções sobem, e o que estava escondido fica visível, para o bem e para o mal.',
-    'É hora de ver com clareza o que deu certo e de soltar o que não se sustentou.',
+    ({ topic }) =>
+      `É um ponto de colheita para ${topic}: o que vinha sendo construído mostra o resultado, e as emoções ficam mais intensas.`,
+    ({ topic }) =>
+      `As emoções sobem, e o que estava escondido sobre ${topic} fica visível, para o bem e para o mal.`,
+    ({ topic }) =>
+      `É hora de ver com clareza o que deu certo com ${topic} e de soltar o que não se sustentou.`,
+  ],
+  'ingress Sol': [
+    ({ topic }) =>
+      `Nas próximas quatro semanas, as decisões mais importantes tendem a girar em torno de ${topic}.`,
+    ({ topic }) =>
+      `Durante um mês, é em tudo o que envolve ${topic} que o seu esforço mais rende e mais aparece.`,
+    ({ topic }) => `Até o fim deste mês astral, as suas escolhas sobre ${topic} contam mais.`,
+  ],
+  'ingress Mercúrio': [
+    ({ topic }) =>
+      `Nas próximas semanas, pensar, conversar e negociar sobre ${topic} fica mais fácil.`,
+    ({ topic }) =>
+      `Ideias, recados e decisões práticas sobre ${topic} ganham velocidade por algumas semanas.`,
+    ({ topic }) =>
+      `É um período bom para aprender, planejar e pôr em palavras o que anda confuso com ${topic}.`,
+  ],
+  'ingress Vênus': [
+    ({ topic }) =>
+      `Por algumas semanas, tudo o que envolve ${topic} fica mais agradável, e a gentileza abre mais portas do que a insistência.`,
+    ({ topic }) =>
+      `É um período bom para harmonizar e embelezar tudo o que envolve ${topic}, e para fazer as pazes.`,
+    ({ topic }) =>
+      `O afeto e o prazer encontram espaço em tudo o que envolve ${topic}, e a convivência fica mais doce.`,
+  ],
+  'ingress Marte': [
+    ({ topic }) =>
+      `Por algumas semanas, a vontade de agir em tudo o que envolve ${topic} cresce, assim como a impaciência.`,
+    ({ topic }) => `É um período de iniciativa com ${topic}, e a energia rende quando tem direção.`,
+    ({ topic }) =>
+      `A disposição para brigar pelo que você quer com ${topic} aumenta, e escolher as batalhas faz diferença.`,
+  ],
+  'ingress Júpiter': [
+    ({ topic }) =>
+      `É um ciclo de expansão: oportunidades, aprendizados e encontros tendem a crescer em tudo o que envolve ${topic}.`,
+    ({ topic }) =>
+      `Por cerca de um ano, o que for plantado com generosidade em tudo o que envolve ${topic} tende a render.`,
+  ],
+  'ingress Saturno': [
+    ({ topic }) =>
+      `É um ciclo de responsabilidade: o que for construído com paciência em tudo o que envolve ${topic} tende a durar.`,
+    ({ topic }) =>
+      `Por alguns anos, ${topic} exige maturidade, limites claros e trabalho constante.`,
+  ],
+  'ingress retrograde': [
+    ({ topic }) =>
+      `É uma segunda chance para acertar o que ficou mal resolvido com ${topic}, sem pressa.`,
+    ({ topic }) =>
+      `Rever e concluir o que envolve ${topic} rende mais, por ora, do que começar algo novo.`,
   ],
   'station retrógrado Mercúrio': [
-    'Até o fim do período, rever conversas, papéis e combinados dessa área rende mais do que começar do zero.',
-    'Atrasos e mal-entendidos ficam mais prováveis, e conferir tudo duas vezes poupa dor de cabeça.',
+    ({ topic }) =>
+      `Até o fim do período, rever conversas, papéis e combinados sobre ${topic} rende mais do que começar do zero.`,
+    ({ topic }) =>
+      `Atrasos e mal-entendidos com ${topic} ficam mais prováveis, e conferir tudo duas vezes poupa dor de cabeça.`,
   ],
   'station direto Mercúrio': [
-    'Decisões que ficaram em suspenso nas últimas semanas podem, enfim, ser tomadas.',
-    'Mensagens e documentos parados começam a se resolver, e as conversas ficam mais claras.',
+    ({ topic }) =>
+      `Decisões sobre ${topic} que ficaram em suspenso nas últimas semanas podem, enfim, ser tomadas.`,
+    ({ topic }) =>
+      `Mensagens e documentos parados sobre ${topic} começam a se resolver, e as conversas ficam mais claras.`,
   ],
   'station retrógrado Vênus': [
-    'Afetos, gostos e gastos dessa área entram em revisão, e antigas histórias podem voltar.',
-    'Não é a melhor hora para grandes compras nem para decidir por impulso o futuro de uma relação.',
+    ({ topic }) =>
+      `Afetos, gostos e gastos que envolvem ${topic} entram em revisão, e antigas histórias podem voltar.`,
+    ({ topic }) =>
+      `Não é a melhor hora para grandes compras nem para decisões por impulso sobre ${topic}.`,
   ],
   'station direto Vênus': [
-    'O que estava confuso no afeto e no dinheiro começa a ficar mais claro.',
-    'Relações e gastos revistos nas últimas semanas encontram, enfim, um novo equilíbrio.',
+    ({ topic }) =>
+      `O que estava confuso no afeto e no dinheiro, sobretudo com ${topic}, começa a ficar mais claro.`,
+    ({ topic }) =>
+      `Relações e gastos revistos nas últimas semanas encontram, enfim, um novo equilíbrio com ${topic}.`,
   ],
   'station retrógrado Marte': [
-    'Ações impulsivas nessa área tendem a sair pela culatra, e a estratégia vale mais do que a força.',
-    'A energia fica mais contida, e insistir no que emperrou só aumenta o desgaste.',
+    ({ topic }) =>
+      `Ações impulsivas com ${topic} tendem a sair pela culatra, e a estratégia vale mais do que a força.`,
+    ({ topic }) =>
+      `A energia fica mais contida, e insistir no que emperrou com ${topic} só aumenta o desgaste.`,
   ],
   'station direto Marte': [
-    'A energia represada volta a fluir, e projetos parados ganham tração.',
-    'A vontade de agir reaparece, agora com a experiência das semanas de espera.',
+    ({ topic }) =>
+      `A energia represada volta a fluir, e projetos parados que envolvem ${topic} ganham tração.`,
+    ({ topic }) =>
+      `A vontade de agir sobre ${topic} reaparece, agora com a experiência das semanas de espera.`,
   ],
 };

@@ -88,10 +88,13 @@ export function eventsFor(skyDay, own) {
               ? 'hell'
               : undefined;
       if (special) add(RANKS[special], { key: special, meaning: special, place: e.sign, when });
-      else add(RANKS['ingress Sol'], { key: 'ingress Sol', place: e.sign, body: 'Sol', when });
+      else {
+        const key = 'ingress Sol';
+        add(RANKS[key], { key, meaning: key, place: e.sign, body: 'Sol', when });
+      }
     } else {
       const key = e.retrograde ? 'ingress retrograde' : `ingress ${e.body}`;
-      add(RANKS[`ingress ${e.body}`], { key, place: e.sign, body: e.body, when });
+      add(RANKS[`ingress ${e.body}`], { key, meaning: key, place: e.sign, body: e.body, when });
     }
   }
   const { moon } = skyDay;

@@ -169,7 +169,7 @@ export const SHARED_THEMES = {
     },
     {
       middle:
-        'a vontade de ensinar o que você sabe aparece, e a sua experiência tem valor para os outros. Partilhar conhecimento também organiza as ideias.',
+        'a vontade de ensinar o que você sabe aparece, e a sua experiência tem valor para os outros. Compartilhar conhecimento também organiza as ideias.',
       advice: [
         'ofereça-se para explicar a um colega novo como funciona a sua área.',
         'grave um vídeo curto ou escreva um texto ensinando algo que você domina.',
