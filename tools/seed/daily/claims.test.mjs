@@ -44,7 +44,12 @@ describe('sky claims of a daily text', () => {
       6,
     ],
     ['the wrong house', 'A Lua Nova em Áries, à noite, abre um ciclo na sua casa 2.', 4, 6],
-    ['a planet with no event behind it', `${NEW_MOON} Com Urano ativo, o dia traz surpresas.`, 4, 6],
+    [
+      'a planet with no event behind it',
+      `${NEW_MOON} Com Urano ativo, o dia traz surpresas.`,
+      4,
+      6,
+    ],
     ['Plutão in the foreground', `${NEW_MOON} Plutão em destaque deixa tudo mais intenso.`, 4, 6],
     // On 7 April the Moon leaves Áries for Touro at 20:11 in São Paulo.
     [
