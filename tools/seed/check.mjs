@@ -159,6 +159,7 @@ function checkDailyReadings(category, signs, year) {
     const own = signs.findIndex((s) => s.name === sign);
     const list = dailyTextsOf(months);
     const ideas = [];
+    let signColoured = 0;
     list.forEach(({ key, month, day, frase }, i) => {
       texts++;
       const at = `VELORIM/HORÓSCOPO/${sign}/${key}`;
@@ -184,7 +185,8 @@ function checkDailyReadings(category, signs, year) {
       const sentences = sentencesOf(frase);
       const body = sentences.slice(1).filter((s) => !meanings.has(s));
       const last = body.at(-1) ?? '';
-      if (advice.has(last)) {
+      // The last sentence is the advice, whether or not the banks hold it.
+      if (body.length > 1) {
         const share = overlap(contentWords(last), contentWords(body.slice(0, -1).join(' ')));
         worstRestate = Math.max(worstRestate, share);
         if (share >= RESTATES) {
@@ -207,11 +209,12 @@ function checkDailyReadings(category, signs, year) {
       const colour = /Cor do dia: ([^;.]+)/.exec(frase)?.[1];
       if (colour) {
         coloured++;
+        signColoured++;
         if (!colours[sign]?.includes(colour)) {
           fault(`${at}: "${colour}" is not a colour of the profile`);
         }
       }
-      if (i === list.length - 1 && coloured > 0 && coloured < texts) {
+      if (i === list.length - 1 && signColoured > 0 && signColoured < list.length) {
         fault(`VELORIM/HORÓSCOPO/${sign}: "Cor do dia" on some days only`);
       }
     });

@@ -50,6 +50,7 @@ function signState(sign, year) {
     random: createRandom(`${CATEGORY} ${year} ${sign.name}`),
     last: new Map(),
     ideas: [],
+    formulas: new Map(),
   };
 }
 
@@ -83,13 +84,25 @@ function textOfDay(state, skyDay, index, today) {
     const age = (x) => state.last.get(withoutLead(id(x))) ?? -Infinity;
     return random.shuffle(list).sort((a, b) => age(a) - age(b));
   };
+  const leastUsed = (leads) =>
+    random
+      .shuffle(leads)
+      .sort(
+        (a, b) => (state.formulas.get(a) ?? -Infinity) - (state.formulas.get(b) ?? -Infinity),
+      )[0];
   const recentIdeas = state.ideas.filter((i) => index - i.index < IDEA_DAYS);
 
   for (const event of eventsFor(skyDay, state.sign.index)) {
     const context = { ...event, ...houseForms(event.house), When: capital(event.when ?? '') };
-    const opening = byAge(OPENINGS[event.key].map((t) => t(context))).find((s) =>
-      fits(s, REPEAT_GAP),
-    );
+    // The least recently used wording first, so a week does not repeat a formula.
+    const formulas = OPENINGS[event.key].map((t, i) => ({ id: `${event.key} ${i}`, t }));
+    const byFormula = random
+      .shuffle(formulas)
+      .sort(
+        (a, b) => (state.formulas.get(a.id) ?? -Infinity) - (state.formulas.get(b.id) ?? -Infinity),
+      );
+    const chosen = byFormula.find((f) => fits(f.t(context), REPEAT_GAP));
+    const opening = chosen?.t(context);
     if (!opening) continue;
     // The rarer events say what they mean; a day of the Moon says where the mood goes.
     const meanings = event.meaning
@@ -100,7 +113,8 @@ function textOfDay(state, skyDay, index, today) {
     const fitting = byAge(meanings).filter((s) => fits(s, REPEAT_GAP));
     if (meanings.length > 0 && fitting.length === 0) continue;
     for (const theme of byAge(THEMES[event.house], (t) => t.middle)) {
-      const middle = lead(random.pick(leadsFor(MIDDLE_LEADS, theme.middle)), theme.middle);
+      const middleLead = leastUsed(leadsFor(MIDDLE_LEADS, theme.middle));
+      const middle = lead(middleLead, theme.middle);
       if (![middle, ...sentencesOfMiddle(theme.middle)].every((s) => fits(s, REPEAT_GAP))) continue;
       const middleWords = contentWords(theme.middle);
       // The meaning leads into the middle: it must not say the middle's words first.
@@ -111,7 +125,8 @@ function textOfDay(state, skyDay, index, today) {
         if (overlap(contentWords(advice), middleWords) >= RESTATES) continue;
         const idea = contentWords(`${theme.middle} ${advice}`);
         if (recentIdeas.some((r) => overlap(r.words, idea) >= SAME_IDEA)) continue;
-        const closing = lead(random.pick(leadsFor(ADVICE_LEADS, advice)), advice);
+        const adviceLead = leastUsed(leadsFor(ADVICE_LEADS, advice));
+        const closing = lead(adviceLead, advice);
         const parts = [opening, meaning, middle, closing].filter(Boolean);
         const text = parts.join(' ');
         const words = wordCount(text);
@@ -122,6 +137,9 @@ function textOfDay(state, skyDay, index, today) {
           state.last.set(id, index);
         }
         state.ideas.push({ index, words: idea });
+        state.formulas.set(chosen.id, index);
+        state.formulas.set(middleLead, index);
+        state.formulas.set(adviceLead, index);
         return text;
       }
     }
