@@ -112,3 +112,70 @@ export function lunation(k, phase) {
     0.00017 * sin(omega);
   return fromJulianDay(jde + correction - 69 / 86400);
 }
+
+// Keplerian elements of the planets and the Earth-Moon barycentre (J2000 ecliptic and equinox)
+// with their rates per century, from E. M. Standish's "Keplerian Elements for Approximate
+// Positions of the Major Planets", valid 1800–2050: [a (au), e, I, L, long. peri., node] and
+// rates, angles in degrees.
+const ELEMENTS = {
+  Mercúrio: [
+    [0.38709927, 0.20563593, 7.00497902, 252.2503235, 77.45779628, 48.33076593],
+    [0.00000037, 0.00001906, -0.00594749, 149472.67411175, 0.16047689, -0.12534081],
+  ],
+  Vênus: [
+    [0.72333566, 0.00677672, 3.39467605, 181.9790995, 131.60246718, 76.67984255],
+    [0.0000039, -0.00004107, -0.0007889, 58517.81538729, 0.00268329, -0.27769418],
+  ],
+  Terra: [
+    [1.00000261, 0.01671123, -0.00001531, 100.46457166, 102.93768193, 0],
+    [0.00000562, -0.00004392, -0.01294668, 35999.37244981, 0.32327364, 0],
+  ],
+  Marte: [
+    [1.52371034, 0.0933941, 1.84969142, -4.55343205, -23.94362959, 49.55953891],
+    [0.00001847, 0.00007882, -0.00813131, 19140.30268499, 0.44441088, -0.29257343],
+  ],
+  Júpiter: [
+    [5.202887, 0.04838624, 1.30439695, 34.39644051, 14.72847983, 100.47390909],
+    [-0.00011607, -0.00013253, -0.00183714, 3034.74612775, 0.21252668, 0.20469106],
+  ],
+  Saturno: [
+    [9.53667594, 0.05386179, 2.48599187, 49.95424423, 92.59887831, 113.66242448],
+    [-0.0012506, -0.00050991, 0.00193609, 1222.49362201, -0.41897216, -0.28867794],
+  ],
+};
+
+/** Heliocentric ecliptic position (J2000) of a body of ELEMENTS: [x, y, z] in au. */
+function heliocentric(name, T) {
+  const [base, rate] = ELEMENTS[name];
+  const [a, e, I, L, peri, node] = base.map((v, i) => v + rate[i] * T);
+  const omega = peri - node;
+  let M = normalize(L - peri);
+  if (M > 180) M -= 360;
+  // Kepler's equation by Newton's method, in radians.
+  const m = M * RAD;
+  let E = m + e * Math.sin(m);
+  for (let i = 0; i < 10; i++) E -= (E - e * Math.sin(E) - m) / (1 - e * Math.cos(E));
+  const xp = a * (Math.cos(E) - e);
+  const yp = a * Math.sqrt(1 - e * e) * Math.sin(E);
+  const [cw, sw, cn, sn, ci, si] = [omega, omega, node, node, I, I].map((d, i) =>
+    i % 2 ? Math.sin(d * RAD) : Math.cos(d * RAD),
+  );
+  return [
+    (cw * cn - sw * sn * ci) * xp + (-sw * cn - cw * sn * ci) * yp,
+    (cw * sn + sw * cn * ci) * xp + (-sw * sn + cw * cn * ci) * yp,
+    sw * si * xp + cw * si * yp,
+  ];
+}
+
+/**
+ * A planet's geocentric longitude (Mercúrio … Saturno), from the Keplerian orbits of the planet
+ * and the Earth, carried from the J2000 equinox to the equinox of date by the general
+ * precession. Good to a few arcminutes for the inner planets, a quarter of a degree at worst.
+ */
+export function planetLongitude(name, instant) {
+  const T = centuries(instant);
+  const p = heliocentric(name, T);
+  const earth = heliocentric('Terra', T);
+  const lon = Math.atan2(p[1] - earth[1], p[0] - earth[0]) / RAD;
+  return normalize(lon + 1.3969713 * T);
+}

@@ -2,9 +2,9 @@
 // time, for the years the seed is made for.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { lunation, moonLongitude, sunLongitude } from './low-precision.mjs';
+import { lunation, moonLongitude, planetLongitude, sunLongitude } from './low-precision.mjs';
 import { localDate, localDateKey, localDayStart } from './sao-paulo-time.mjs';
-import { skyOfYear } from './year.mjs';
+import { INGRESS_BODIES, skyOfYear, STATION_BODIES } from './year.mjs';
 import { signIndexOf, solarHouse, toBoundary } from './zodiac.mjs';
 
 const HOUR = 3600 * 1000;
@@ -142,6 +142,49 @@ for (const year of YEARS) {
         assert.equal(season.paradise, entryDate((sign + 4) % 12));
         assert.equal(season.hell, entryDate((sign + 11) % 12));
       });
+    });
+
+    it('finds the ingresses of Mercury, Venus, Mars, Jupiter and Saturn that the Keplerian series finds, in the same sign and direction, within half a day (three days for the slow Jupiter and Saturn, whose series err by up to 0.1°)', () => {
+      for (const body of INGRESS_BODIES.filter((b) => b !== 'Sol')) {
+        const lon = (t) => planetLongitude(body, t);
+        const series = seriesIngresses(lon, from, to);
+        const ours = sky.events.filter((e) => e.kind === 'ingress' && e.body === body);
+        assert.equal(ours.length, series.length, body);
+        ours.forEach((event, i) => {
+          assert.equal(event.sign, series[i].sign, `${body} ${event.at.toISOString()}`);
+          const tolerance = body === 'Júpiter' || body === 'Saturno' ? 72 * HOUR : 12 * HOUR;
+          assert.ok(
+            Math.abs(event.at - series[i].at) < tolerance,
+            `${body} ${event.at.toISOString()}`,
+          );
+        });
+      }
+    });
+
+    it('finds the stations of Mercury, Venus and Mars where the series’ motion turns, within a day', () => {
+      const motion = (body, t) => {
+        const d =
+          planetLongitude(body, new Date(t + 12 * HOUR)) -
+          planetLongitude(body, new Date(t - 12 * HOUR));
+        return ((d + 540) % 360) - 180;
+      };
+      for (const body of STATION_BODIES) {
+        const turns = [];
+        for (let t = from; t < to; t += 24 * HOUR) {
+          if (Math.sign(motion(body, t)) !== Math.sign(motion(body, t + 24 * HOUR))) {
+            turns.push({ at: t + 12 * HOUR, retrograde: motion(body, t) > 0 });
+          }
+        }
+        const ours = sky.events.filter((e) => e.kind === 'station' && e.body === body);
+        assert.equal(ours.length, turns.length, body);
+        ours.forEach((event, i) => {
+          assert.equal(event.motion === 'retrógrado', turns[i].retrograde, body);
+          assert.ok(
+            Math.abs(event.at - turns[i].at) < 36 * HOUR,
+            `${body} ${event.at.toISOString()}`,
+          );
+        });
+      }
     });
 
     it('puts the series’ Sun within 0.02° of a sign boundary at each of its ingresses', () => {
