@@ -11,7 +11,7 @@ import { SIGNS } from '../signs.mjs';
 import { skyOfYear } from '../sky/year.mjs';
 import { ADVICE_LEADS, lead, MIDDLE_LEADS, withoutLead } from './connectors.mjs';
 import { houseForms } from './houses.mjs';
-import { contentWords, IDEA_DAYS, overlap, RESTATES, SAME_IDEA } from './ideas.mjs';
+import { adviceKinds, contentWords, IDEA_DAYS, overlap, RESTATES, SAME_IDEA } from './ideas.mjs';
 import { MOON_BRIDGES } from './moon-bridges.mjs';
 import { MEANINGS, OPENINGS } from './openings.mjs';
 import { ADVICE_GAP, REPEAT_GAP, YEAR_DAYS } from './repeats.mjs';
@@ -59,12 +59,14 @@ export function writeYear(year = DEFAULT_YEAR) {
   const sky = skyOfYear(year);
   const states = SIGNS.map((s) => signState(s, year));
   const texts = Object.fromEntries(SIGNS.map((s) => [s.name, []]));
+  // No whole text twice in the tree, whatever the sign or the day.
+  const written = new Set();
   YEAR_DAYS.forEach((key, index) => {
     const { month, day } = nodeDate(key);
     const skyDay = skyOfNode(sky, month, day);
     const today = new Set();
     for (const state of states) {
-      const text = textOfDay(state, skyDay, index, today);
+      const text = textOfDay(state, skyDay, index, today, written);
       if (!text) throw new Error(`no daily text fits the rules for ${state.sign.name} on ${key}`);
       texts[state.sign.name][index] = text;
     }
@@ -72,7 +74,16 @@ export function writeYear(year = DEFAULT_YEAR) {
   return texts;
 }
 
-function textOfDay(state, skyDay, index, today) {
+function textOfDay(state, skyDay, index, today, written) {
+  // A kind of advice given in the last week is avoided where any other text fits.
+  const text =
+    writeText(state, skyDay, index, today, written, true) ??
+    writeText(state, skyDay, index, today, written, false);
+  written.add(text);
+  return text;
+}
+
+function writeText(state, skyDay, index, today, written, newKinds) {
   const { random } = state;
   const fits = (sentence, gap) => {
     const id = withoutLead(sentence);
@@ -125,18 +136,20 @@ function textOfDay(state, skyDay, index, today) {
         if (overlap(contentWords(advice), middleWords) >= RESTATES) continue;
         const idea = contentWords(`${theme.middle} ${advice}`);
         if (recentIdeas.some((r) => overlap(r.words, idea) >= SAME_IDEA)) continue;
+        const kinds = adviceKinds(advice);
+        if (newKinds && recentIdeas.some((r) => r.kinds.some((k) => kinds.includes(k)))) continue;
         const adviceLead = leastUsed(leadsFor(ADVICE_LEADS, advice));
         const closing = lead(adviceLead, advice);
         const parts = [opening, meaning, middle, closing].filter(Boolean);
         const text = parts.join(' ');
         const words = wordCount(text);
-        if (words < WORDS.min || words > WORDS.max) continue;
+        if (words < WORDS.min || words > WORDS.max || written.has(text)) continue;
         for (const sentence of sentencesOf(text)) {
           const id = withoutLead(sentence);
           today.add(id);
           state.last.set(id, index);
         }
-        state.ideas.push({ index, words: idea });
+        state.ideas.push({ index, words: idea, kinds });
         state.formulas.set(chosen.id, index);
         state.formulas.set(middleLead, index);
         state.formulas.set(adviceLead, index);

@@ -43,8 +43,10 @@ describe('the daily horoscope of a leap year (2028)', () => {
     }
   });
 
-  it('keeps the repeat rules: no sentence again within 30 days, no advice within 60, none shared on a day', () => {
+  it('keeps the repeat rules: no sentence again within 30 days, no advice within 60, none shared on a day, no whole text twice', () => {
     assert.deepEqual(repeatReport(asTree(texts)).faults, []);
+    const all = Object.values(texts).flat();
+    assert.equal(new Set(all).size, all.length, 'a whole text twice');
   });
 
   it('writes 60 to 110 words a text, closing with advice of the same theme as its middle', () => {

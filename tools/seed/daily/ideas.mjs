@@ -40,3 +40,29 @@ export const SAME_IDEA = 0.4;
 export const IDEA_DAYS = 7;
 /** An advice restates its middle when this share of its content words is in the middle. */
 export const RESTATES = 0.4;
+
+/**
+ * Kinds of advice that read as the same idea in other words ("durma mais cedo", "deite meia
+ * hora antes"): the writer gives a sign a kind again only after IDEA_DAYS days where it can.
+ */
+export const ADVICE_KINDS = {
+  sleep: /\b(durma|dormir|deitar|deite|soneca)\b/i,
+  writing:
+    /\b(escreva|anote|rascunhe|registre|ponha em palavras|ponha no papel|ponha por escrito)\b/i,
+  reaching: /\b(ligue|mande uma mensagem|visite|telefonema)\b/i,
+  list: /\blista\b/i,
+  calm: /\b(medit\w*|rez\w*|respir\w*|silêncio)\b/i,
+  papers: /\b(documentos|papéis|pasta)\b/i,
+  tidying: /\b(separe|doe|jogue fora|arrume|venda)\b/i,
+  meals: /\b(receita|refeição|refeições|jantar|almoce|almoço|marmita|lanche)\b/i,
+  refusing: /\b(recuse|diga não)\b/i,
+  delegating: /\b(delegue|repasse|confie a tarefa)\b/i,
+  helping: /\b(ofereça|apoie|faça uma gentileza)\b/i,
+  screens: /\b(celular|celulares|tela|telas|notificações)\b/i,
+};
+
+/** The kinds of an advice sentence. */
+export const adviceKinds = (advice) =>
+  Object.entries(ADVICE_KINDS)
+    .filter(([, pattern]) => pattern.test(advice))
+    .map(([kind]) => kind);

@@ -68,6 +68,22 @@ export const PERSONAL_THEMES = {
         'prepare uma refeição caprichada para si, mesmo que ninguém mais vá provar.',
       ],
     },
+    {
+      middle:
+        'a coragem para tomar a frente aparece, e o que você decidir sozinho tende a dar certo. Esperar aprovação de todos só atrasa o que já está maduro.',
+      advice: [
+        'tome hoje a decisão pessoal que vinha empurrando e comunique-a a quem precisa saber.',
+        'inscreva-se na atividade nova que lhe dá frio na barriga, em vez de só pensar nela.',
+      ],
+    },
+    {
+      middle:
+        'a forma como você fala de si mesmo molda a forma como os outros o veem. Um pouco mais de gentileza consigo muda o tom do dia inteiro.',
+      advice: [
+        'troque, em voz alta, uma frase de autocrítica por outra que reconheça o seu esforço.',
+        'aceite o próximo elogio sem se justificar nem diminuir o que fez.',
+      ],
+    },
   ],
   2: [
     {
@@ -132,6 +148,22 @@ export const PERSONAL_THEMES = {
       advice: [
         'recuse o programa caro que você só aceitaria por obrigação e proponha outro.',
         'compre algo pequeno e de qualidade para si, planejado, em vez de várias coisas por impulso.',
+      ],
+    },
+    {
+      middle:
+        'pequenos vazamentos de dinheiro, como taxas, juros e compras esquecidas, pesam mais do que parecem. Descobri-los é o primeiro passo para ter folga no fim do mês.',
+      advice: [
+        'confira as tarifas da sua conta e troque para um pacote mais barato, se houver.',
+        'quite a fatura inteira do cartão, se puder, para fugir dos juros do rotativo.',
+      ],
+    },
+    {
+      middle:
+        'o que você valoriza de verdade nem sempre custa caro, e perceber isso traz alívio. Gastar de acordo com as próprias prioridades dá mais prazer do que seguir a moda.',
+      advice: [
+        'antes de cada compra desta semana, pergunte-se se ela combina com o que importa para você.',
+        'troque um gasto de rotina por uma experiência que tenha mais significado.',
       ],
     },
   ],
@@ -200,6 +232,22 @@ export const PERSONAL_THEMES = {
         'rascunhe aquela proposta que você vem prometendo entregar.',
       ],
     },
+    {
+      middle:
+        'uma notícia ou um recado inesperado pode mudar os planos do dia. Flexibilidade e bom humor ajudam a transformar o imprevisto em oportunidade.',
+      advice: [
+        'deixe um intervalo livre na agenda para acomodar o que surgir sem atropelo.',
+        'antes de reagir à novidade, confirme a informação com quem a deu.',
+      ],
+    },
+    {
+      middle:
+        'o tom de voz e a escolha das palavras fazem toda a diferença nas conversas. Uma frase dita com cuidado desarma resistências que a pressa criaria.',
+      advice: [
+        'troque o áudio longo por uma conversa ao vivo quando o assunto for delicado.',
+        'comece as suas mensagens pelo que é positivo antes de chegar ao pedido.',
+      ],
+    },
   ],
   4: [
     {
@@ -264,6 +312,22 @@ export const PERSONAL_THEMES = {
       advice: [
         'peça desculpas por uma resposta atravessada dos últimos dias.',
         'ponha uma música de que todos gostem enquanto arrumam a casa juntos.',
+      ],
+    },
+    {
+      middle:
+        'uma tradição de família ou um costume antigo pode ganhar novo sentido. Manter vivos os rituais da casa fortalece a sensação de pertencer.',
+      advice: [
+        'cozinhe aquela receita de família e conte a alguém de onde ela veio.',
+        'retome um ritual simples de casa, como o café da manhã sem pressa no domingo.',
+      ],
+    },
+    {
+      middle:
+        'os limites entre a vida doméstica e o trabalho podem ficar borrados. Proteger o espaço de casa é proteger o descanso.',
+      advice: [
+        'defina um horário para encerrar o expediente e guarde o computador depois dele.',
+        'reserve um canto da casa só para relaxar, longe das pendências do trabalho.',
       ],
     },
   ],
@@ -332,6 +396,22 @@ export const PERSONAL_THEMES = {
         'mande aquela mensagem sincera que você escreveu e apagou várias vezes.',
       ],
     },
+    {
+      middle:
+        'a vontade de viver algo novo no afeto ou no lazer cresce. Sair do roteiro de sempre devolve a graça que a rotina às vezes esconde.',
+      advice: [
+        'experimente um restaurante, um passeio ou um programa em que você nunca foi.',
+        'troque o filme em casa por um programa ao ar livre neste fim de dia.',
+      ],
+    },
+    {
+      middle:
+        'o seu lado brincalhão está mais solto, e o humor é um ótimo cartão de visita. Rir de si mesmo aproxima as pessoas.',
+      advice: [
+        'conte uma história engraçada que aconteceu com você e deixe a conversa fluir.',
+        'proponha um jogo ou uma brincadeira no próximo encontro com os amigos.',
+      ],
+    },
   ],
   6: [
     {
@@ -396,6 +476,22 @@ export const PERSONAL_THEMES = {
       advice: [
         'trabalhe em blocos de cinquenta minutos e levante-se para alongar entre eles.',
         'almoce longe da mesa de trabalho, mesmo que por vinte minutos.',
+      ],
+    },
+    {
+      middle:
+        'o corpo precisa de movimento regular, não de esforço heroico de vez em quando. Constância vale mais do que intensidade.',
+      advice: [
+        'caminhe dez minutos depois de cada refeição principal do dia.',
+        'marque três horários fixos de exercício na semana e trate-os como reunião.',
+      ],
+    },
+    {
+      middle:
+        'a organização do espaço de trabalho reflete a da mente. Menos bagunça à vista significa menos distração.',
+      advice: [
+        'arquive ou jogue fora os papéis que estão sobre a mesa há mais de um mês.',
+        'crie pastas claras no computador e mova para elas os arquivos soltos da área de trabalho.',
       ],
     },
   ],

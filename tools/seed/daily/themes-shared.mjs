@@ -23,7 +23,7 @@ export const SHARED_THEMES = {
       middle:
         'na vida a dois, há espaço para conversas honestas sobre planos e expectativas. Quem está só tende a atrair pessoas mais maduras.',
       advice: [
-        'reserve um momento tranquilo para falar de um plano comum, sem celular por perto.',
+        'se tem companhia, reserve um momento tranquilo para falar de um plano comum.',
         'se estiver sem par, aceite conhecer alguém fora do seu tipo habitual.',
       ],
     },
@@ -65,6 +65,22 @@ export const SHARED_THEMES = {
       advice: [
         'mande uma mensagem no meio do dia só para saber como a pessoa está.',
         'lembre-se de uma data ou de um pedido antigo de alguém próximo e faça uma surpresa.',
+      ],
+    },
+    {
+      middle:
+        'uma decisão a dois precisa ser tomada, e ouvir o outro por inteiro faz diferença. Concordar não é obrigatório; entender, sim.',
+      advice: [
+        'repita com as suas palavras o que a outra pessoa disse antes de dar a sua opinião.',
+        'liste com quem decide junto com você as vantagens e as desvantagens de cada caminho.',
+      ],
+    },
+    {
+      middle:
+        'alguém pode testar a sua paciência com críticas ou cobranças. Responder com firmeza e sem agressividade preserva a relação e a sua dignidade.',
+      advice: [
+        'diga com calma até onde você aceita ir e mantenha o combinado.',
+        'peça um tempo para pensar antes de responder a uma provocação.',
       ],
     },
   ],
@@ -133,6 +149,22 @@ export const SHARED_THEMES = {
         'confie a tarefa a quem a assumiu e resista à vontade de conferir cada passo.',
       ],
     },
+    {
+      middle:
+        'é um bom momento para olhar de frente o que você evita, seja uma conta, uma conversa ou um medo. O que é encarado perde metade do peso.',
+      advice: [
+        'escolha a pendência que mais o incomoda e dê hoje o primeiro passo para resolvê-la.',
+        'conte a alguém de confiança o que você vem adiando e peça que cobre o prazo.',
+      ],
+    },
+    {
+      middle:
+        'a confiança é a base das trocas mais profundas, no afeto e no dinheiro. Transparência evita desconfianças que corroem aos poucos.',
+      advice: [
+        'esclareça com quem divide contas com você quem paga o quê, sem deixar nada implícito.',
+        'diga a verdade sobre aquilo que você vinha escondendo por medo da reação.',
+      ],
+    },
   ],
   9: [
     {
@@ -197,6 +229,22 @@ export const SHARED_THEMES = {
       advice: [
         'reúna os documentos do processo pendente e leve-os ao órgão responsável.',
         'consulte um advogado ou um orientador antes de tomar a decisão definitiva.',
+      ],
+    },
+    {
+      middle:
+        'uma oportunidade de aprender com gente de outra cultura ou de outro lugar aparece. Sair da bolha amplia a visão e renova o entusiasmo.',
+      advice: [
+        'assista a um filme ou documentário de um país que você não conhece.',
+        'experimente a culinária de outra região num restaurante ou na sua cozinha.',
+      ],
+    },
+    {
+      middle:
+        'a sua fé no futuro está mais forte, e isso contagia quem está por perto. Otimismo com base em fatos abre portas.',
+      advice: [
+        'compartilhe com alguém desanimado um motivo concreto para acreditar que as coisas vão melhorar.',
+        'escolha uma meta ousada e pesquise hoje quem já chegou lá e como fez.',
       ],
     },
   ],
@@ -265,6 +313,22 @@ export const SHARED_THEMES = {
         'registre essa conquista num arquivo de realizações para a próxima avaliação.',
       ],
     },
+    {
+      middle:
+        'uma negociação profissional ou uma conversa com a chefia pode definir os próximos meses. Preparação e calma valem mais do que improviso.',
+      advice: [
+        'leve à reunião números e exemplos concretos do que você já entregou.',
+        'treine em voz alta, antes da conversa, o pedido que você quer fazer.',
+      ],
+    },
+    {
+      middle:
+        'a sua autoridade cresce quando você assume erros e acertos com a mesma tranquilidade. Maturidade inspira confiança.',
+      advice: [
+        'reconheça diante da equipe um erro seu e diga como vai corrigi-lo.',
+        'dê crédito público a quem contribuiu para o seu último resultado.',
+      ],
+    },
   ],
   11: [
     {
@@ -331,6 +395,22 @@ export const SHARED_THEMES = {
         'ofereça uma ajuda prática, como uma carona ou um almoço, a quem está passando aperto.',
       ],
     },
+    {
+      middle:
+        'um convite para participar de algo coletivo pode surgir. Somar forças com gente que pensa parecido traz resultados que sozinho você não alcançaria.',
+      advice: [
+        'aceite o convite para o grupo, o clube ou o mutirão e apareça no primeiro encontro.',
+        'chame duas pessoas com o mesmo interesse que você e proponham um projeto juntos.',
+      ],
+    },
+    {
+      middle:
+        'os seus planos de longo prazo ganham clareza quando compartilhados. Amigos de confiança enxergam caminhos que você não vê.',
+      advice: [
+        'conte um sonho antigo a um amigo e pergunte o que ele faria no seu lugar.',
+        'peça a opinião sincera de alguém do seu círculo sobre o plano que você tem em mente.',
+      ],
+    },
   ],
   12: [
     {
@@ -395,6 +475,22 @@ export const SHARED_THEMES = {
       advice: [
         'visite ou ligue para alguém que está doente ou passando por um momento solitário.',
         'faça uma gentileza anônima, sem contar a ninguém.',
+      ],
+    },
+    {
+      middle:
+        'um assunto que parecia encerrado pode voltar à memória para ser resolvido por dentro. Nem todo fechamento precisa de conversa: alguns acontecem em silêncio.',
+      advice: [
+        'acenda uma vela ou faça um gesto simbólico para dar por encerrada uma história antiga.',
+        'guarde numa caixa os objetos que lembram uma fase que já passou.',
+      ],
+    },
+    {
+      middle:
+        'a sensibilidade ao ambiente aumenta, e lugares cheios ou barulhentos cansam mais. Proteger a própria energia é uma forma de cuidado.',
+      advice: [
+        'evite aglomerações hoje e escolha um caminho mais tranquilo para voltar para casa.',
+        'tome um banho demorado ao chegar em casa e deixe o dia escorrer com a água.',
       ],
     },
   ],
