@@ -1,6 +1,8 @@
 // Checks cloud/seed/velorim.json: that a real project would import it as it is, that every path
 // the pages read holds records with the fields they show, that the texts are clean, and that the
 // file is what the build writes now. Exits 1 and lists the faults when any check fails.
+// The daily horoscope is checked against the sky of its year (`--year N`, else the year the
+// committed seed is written for): see checkDailyReadings.
 //
 // Further checks for other categories: tools/seed/checks/*.mjs, each exporting by default a
 // function (tree) => list of fault lines.
