@@ -24,7 +24,7 @@ export const CATEGORY = 'HORÓSCOPO';
 export const DEFAULT_YEAR = 2027;
 export const THEMES = { ...PERSONAL_THEMES, ...SHARED_THEMES };
 export const WORDS = { min: 60, max: 110 };
-const BRIDGE_OVERLAP = 0.2;
+const BRIDGE_OVERLAP = 0.1;
 
 /** Every advice sentence of the banks, as withoutLead gives it. */
 export const ALL_ADVICE = Object.values(THEMES).flatMap((list) => list.flatMap((t) => t.advice));

@@ -159,7 +159,7 @@ export const MEANINGS = {
     ({ topic }) =>
       `Por algumas semanas, tudo o que envolve ${topic} fica mais agradável, e a gentileza abre mais portas do que a insistência.`,
     ({ topic }) =>
-      `É um período bom para harmonizar e embelezar tudo o que envolve ${topic}, e para fazer as pazes.`,
+      `É um período bom para cuidar com carinho e bom gosto de tudo o que envolve ${topic}.`,
     ({ topic }) =>
       `O afeto e o prazer encontram espaço em tudo o que envolve ${topic}, e a convivência fica mais doce.`,
   ],
