@@ -25,6 +25,7 @@ export const DEFAULT_YEAR = 2027;
 export const THEMES = { ...PERSONAL_THEMES, ...SHARED_THEMES };
 export const WORDS = { min: 60, max: 110 };
 const BRIDGE_OVERLAP = 0.1;
+const MEANING_OVERLAP = 0.3;
 
 /** Every advice sentence of the banks, as withoutLead gives it. */
 export const ALL_ADVICE = Object.values(THEMES).flatMap((list) => list.flatMap((t) => t.advice));
@@ -103,7 +104,8 @@ function writeText(state, skyDay, index, today, written, newKinds) {
       )[0];
   const recentIdeas = state.ideas.filter((i) => index - i.index < IDEA_DAYS);
 
-  for (const event of eventsFor(skyDay, state.sign.index)) {
+  // Only the day's main event for the sign may open its text: no quieter stand-in.
+  for (const event of eventsFor(skyDay, state.sign.index).slice(0, 1)) {
     const context = { ...event, ...houseForms(event.house), When: capital(event.when ?? '') };
     // The least recently used wording first, so a week does not repeat a formula.
     const formulas = OPENINGS[event.key].map((t, i) => ({ id: `${event.key} ${i}`, t }));
@@ -129,7 +131,9 @@ function writeText(state, skyDay, index, today, written, newKinds) {
       if (![middle, ...sentencesOfMiddle(theme.middle)].every((s) => fits(s, REPEAT_GAP))) continue;
       const middleWords = contentWords(theme.middle);
       // The meaning leads into the middle: it must not say the middle's words first.
-      const meaning = fitting.find((s) => overlap(contentWords(s), middleWords) < BRIDGE_OVERLAP);
+      // An event's meaning names the house's subject, which the middle may name again.
+      const limit = event.meaning ? MEANING_OVERLAP : BRIDGE_OVERLAP;
+      const meaning = fitting.find((s) => overlap(contentWords(s), middleWords) < limit);
       if (meanings.length > 0 && !meaning) continue;
       for (const advice of byAge(theme.advice)) {
         if (!fits(advice, ADVICE_GAP)) continue;
