@@ -36,7 +36,7 @@ export function overlap(a, b) {
 }
 
 /** Two texts of a sign within IDEA_DAYS days say the same thing when they share this much. */
-export const SAME_IDEA = 0.4;
+export const SAME_IDEA = 0.2;
 export const IDEA_DAYS = 7;
 /** An advice restates its middle when this share of its content words is in the middle. */
 export const RESTATES = 0.4;

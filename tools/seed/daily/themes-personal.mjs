@@ -353,7 +353,7 @@ export const PERSONAL_THEMES = {
         'a vontade de se divertir cresce, e o lazer deixa de ser luxo para virar necessidade. Rir alivia tensões que nenhum planejamento resolve.',
       advice: [
         'marque com os amigos ou com a família um programa que seja só diversão.',
-        'assista a uma comédia ou vá a um show e deixe as preocupações para amanhã.',
+        'assista a uma comédia e deixe as preocupações para amanhã.',
       ],
     },
     {
@@ -398,10 +398,10 @@ export const PERSONAL_THEMES = {
     },
     {
       middle:
-        'a vontade de viver algo novo no afeto ou no lazer cresce. Sair do roteiro de sempre devolve a graça que a rotina às vezes esconde.',
+        'a cultura e a arte alimentam a alma, e um evento bem escolhido pode inspirar você por semanas. Beleza também é uma forma de descanso.',
       advice: [
-        'experimente um restaurante, um passeio ou um programa em que você nunca foi.',
-        'troque o filme em casa por um programa ao ar livre neste fim de dia.',
+        'procure a programação cultural da sua cidade e escolha uma peça ou exposição para esta semana.',
+        'visite um museu ou uma galeria gratuita e percorra as salas sem pressa.',
       ],
     },
     {
