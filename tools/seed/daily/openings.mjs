@@ -142,7 +142,7 @@ export const MEANINGS = {
   ],
   'ingress Sol': [
     ({ topic }) =>
-      `Nas próximas quatro semanas, as decisões mais importantes tendem a girar em torno de ${topic}.`,
+      `Nas próximas quatro semanas, as decisões mais importantes tendem a envolver ${topic}.`,
     ({ topic }) =>
       `Durante um mês, é em tudo o que envolve ${topic} que o seu esforço mais rende e mais aparece.`,
     ({ topic }) => `Até o fim deste mês astral, as suas escolhas sobre ${topic} contam mais.`,
@@ -166,9 +166,10 @@ export const MEANINGS = {
   'ingress Marte': [
     ({ topic }) =>
       `Por algumas semanas, a vontade de agir em tudo o que envolve ${topic} cresce, assim como a impaciência.`,
-    ({ topic }) => `É um período de iniciativa com ${topic}, e a energia rende quando tem direção.`,
     ({ topic }) =>
-      `A disposição para brigar pelo que você quer com ${topic} aumenta, e escolher as batalhas faz diferença.`,
+      `Quando o assunto é ${topic}, é um período de iniciativa, e a energia rende se tiver direção.`,
+    ({ topic }) =>
+      `Cresce a disposição para defender o que você quer quando o assunto é ${topic}, e escolher as batalhas faz diferença.`,
   ],
   'ingress Júpiter': [
     ({ topic }) =>
@@ -180,7 +181,7 @@ export const MEANINGS = {
     ({ topic }) =>
       `É um ciclo de responsabilidade: o que for construído com paciência em tudo o que envolve ${topic} tende a durar.`,
     ({ topic }) =>
-      `Por alguns anos, ${topic} exige maturidade, limites claros e trabalho constante.`,
+      `Por alguns anos, tudo o que envolve ${topic} exige maturidade, limites claros e trabalho constante.`,
   ],
   'ingress retrograde': [
     ({ topic }) =>
@@ -210,11 +211,11 @@ export const MEANINGS = {
     ({ topic }) =>
       `O que estava confuso no afeto e no dinheiro, sobretudo com ${topic}, começa a ficar mais claro.`,
     ({ topic }) =>
-      `Relações e gastos revistos nas últimas semanas encontram, enfim, um novo equilíbrio com ${topic}.`,
+      `Quando o assunto é ${topic}, o que foi revisto nas últimas semanas encontra, enfim, um novo equilíbrio.`,
   ],
   'station retrógrado Marte': [
     ({ topic }) =>
-      `Ações impulsivas com ${topic} tendem a sair pela culatra, e a estratégia vale mais do que a força.`,
+      `Quando o assunto é ${topic}, ações impulsivas tendem a sair pela culatra, e a estratégia vale mais do que a força.`,
     ({ topic }) =>
       `A energia fica mais contida, e insistir no que emperrou com ${topic} só aumenta o desgaste.`,
   ],
