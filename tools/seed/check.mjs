@@ -1,6 +1,8 @@
 // Checks cloud/seed/velorim.json: that a real project would import it as it is, that every path
 // the pages read holds records with the fields they show, that the texts are clean, and that the
 // file is what the build writes now. Exits 1 and lists the faults when any check fails.
+// The daily horoscope is checked against the sky of its year (`--year N`, else the year the
+// committed seed is written for): see checkDailyReadings.
 //
 // Further checks for other categories: tools/seed/checks/*.mjs, each exporting by default a
 // function (tree) => list of fault lines.
@@ -8,8 +10,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { ALL_ADVICE, CLOSING, sentenceAreas } from './daily/compose.mjs';
-import { ADVICE_GAP, REPEAT_GAP, repeatReport, sentencesOf } from './daily/repeats.mjs';
+import { yearOption } from './build.mjs';
+import { claimFaults, opensWith, personSentences } from './daily/claims.mjs';
+import { ALL_ADVICE, ALL_MEANINGS, WORDS, wordCount } from './daily/compose.mjs';
+import { contentWords, IDEA_DAYS, overlap, RESTATES, SAME_IDEA } from './daily/ideas.mjs';
+import { ADVICE_GAP, REPEAT_GAP, repeatReport, sentencesOf, YEAR_DAYS } from './daily/repeats.mjs';
+import { eventsFor, skyOfNode } from './daily/sky-day.mjs';
+import { skyOfYear } from './sky/year.mjs';
 import { treeProblems } from './record-keys.mjs';
 import { SIGNS as SEED_SIGNS } from './signs.mjs';
 
@@ -107,65 +114,124 @@ function profileColours(signs) {
   return Object.fromEntries(signs.map((s) => [s.name, found[s.key] ?? []]));
 }
 
-/** The daily repeat rules, measured on the tree, and the colour of the day against the profile. */
-function checkDailyReadings(category, signs) {
-  if (!isNode(category)) return;
-  const advice = new Set(ALL_ADVICE);
-  const report = repeatReport(category, (s) => advice.has(s));
-  for (const line of report.faults) fault(`VELORIM/HORÓSCOPO: ${line}`);
-  const colours = profileColours(signs);
-  for (const [sign, months] of Object.entries(category)) {
-    for (const days of Object.values(months ?? {})) {
-      for (const [day, node] of Object.entries(days ?? {})) {
-        for (const { frase } of Object.values(node ?? {})) {
-          const colour = /Cor do dia: ([^;.]+)/.exec(frase ?? '')?.[1];
-          if (colour && !colours[sign]?.includes(colour)) {
-            fault(`VELORIM/HORÓSCOPO/${sign}/${day}: "${colour}" is not a colour of the profile`);
-          }
-        }
-      }
-    }
-  }
-  const coherent = checkDailyAreas(category);
-  const gaps = Object.values(report.signs);
-  const shared = report.faults.filter((line) => line.includes(' share: ')).length;
-  return [
-    `daily sentences: ${report.sentences}, ${report.distinct} distinct; same-day shared: ${shared}`,
-    `texts keeping to one area of life (opening, area and advice): ${coherent.one} of ${coherent.all}`,
-    `worst repeat gap per sign: ${Math.min(...gaps.map((g) => g.worst))}–${Math.max(...gaps.map((g) => g.worst))} days (rule ${REPEAT_GAP}), advice ${Math.min(...gaps.map((g) => g.worstAdvice))}–${Math.max(...gaps.map((g) => g.worstAdvice))} (rule ${ADVICE_GAP})`,
-  ];
+/** The daily texts of a sign in the order of the year: [{ key, month, day, frase }]. */
+function dailyTextsOf(months) {
+  return YEAR_DAYS.flatMap((key) => {
+    const month = key.slice(3);
+    const node = months?.[month]?.[key] ?? {};
+    return Object.values(node)
+      .filter((r) => typeof r?.frase === 'string')
+      .map(({ frase }) => ({
+        key,
+        month: MONTHS.indexOf(month) + 1,
+        day: Number(key.slice(0, 2)),
+        frase,
+      }));
+  });
 }
 
 /**
- * Each daily text keeps to one area of life: some area suits every sentence of it, by the
- * areas the banks file the sentences under (the closing colour line suits every area).
+ * The rules of the daily texts, each printing its figure: the repeat gaps, the sky each text
+ * claims against the sky of its date, one idea a week, advice that does not restate its middle,
+ * no planet or element acting as a person, the length, and the colour of the day.
  */
-function checkDailyAreas(category) {
-  const areas = sentenceAreas();
-  let all = 0;
-  let one = 0;
+function checkDailyReadings(category, signs, year) {
+  if (!isNode(category)) return;
+  const advice = new Set(ALL_ADVICE);
+  const meanings = new Set(ALL_MEANINGS.map((s) => sentencesOf(s)[0]));
+  const report = repeatReport(category, (s) => advice.has(s));
+  for (const line of report.faults) fault(`VELORIM/HORÓSCOPO: ${line}`);
+  const gaps = Object.values(report.signs);
+  const shared = report.faults.filter((line) => line.includes(' share: ')).length;
+
+  const sky = skyOfYear(year);
+  const colours = profileColours(signs);
+  let claims = 0;
+  let openMain = 0;
+  let skyFaults = 0;
+  let sameIdeas = 0;
+  let worstIdea = 0;
+  let restating = 0;
+  let worstRestate = 0;
+  let persons = 0;
+  let coloured = 0;
+  let texts = 0;
+  const words = [];
   for (const [sign, months] of Object.entries(category)) {
-    for (const days of Object.values(months ?? {})) {
-      for (const [day, node] of Object.entries(days ?? {})) {
-        for (const { frase } of Object.values(node ?? {})) {
-          if (typeof frase !== 'string') continue;
-          all++;
-          let common = null;
-          for (const sentence of sentencesOf(frase)) {
-            if (CLOSING.test(sentence)) continue;
-            const suits = areas.get(sentence) ?? new Set();
-            common = common ? new Set([...common].filter((a) => suits.has(a))) : suits;
-          }
-          if (common?.size) one++;
-          else
-            fault(
-              `VELORIM/HORÓSCOPO/${sign}/${day}: no area of life holds the whole text: ${frase}`,
-            );
+    const own = signs.findIndex((s) => s.name === sign);
+    const list = dailyTextsOf(months);
+    const ideas = [];
+    let signColoured = 0;
+    list.forEach(({ key, month, day, frase }, i) => {
+      texts++;
+      const at = `VELORIM/HORÓSCOPO/${sign}/${key}`;
+      const skyDay = skyOfNode(sky, month, day);
+      const found = claimFaults(frase, skyDay, own, sky.seasons[own]);
+      claims += found.claims;
+      skyFaults += found.faults.length;
+      for (const line of found.faults) fault(`${at}: ${line}`);
+      const main = eventsFor(skyDay, own)[0];
+      if (opensWith(frase, main)) openMain++;
+      else fault(`${at}: does not open with the day's main event (${main.key} in ${main.place})`);
+
+      for (const sentence of personSentences(frase)) {
+        persons++;
+        fault(`${at}: a planet or an element acts as a person: ${sentence}`);
+      }
+      words.push(wordCount(frase));
+      if (wordCount(frase) < WORDS.min || wordCount(frase) > WORDS.max) {
+        fault(`${at}: ${wordCount(frase)} words, not ${WORDS.min}–${WORDS.max}`);
+      }
+
+      // The idea: the text less its sky sentence and the meaning of the event.
+      const sentences = sentencesOf(frase);
+      const body = sentences.slice(1).filter((s) => !meanings.has(s));
+      const last = body.at(-1) ?? '';
+      // The last sentence is the advice, whether or not the banks hold it.
+      if (body.length > 1) {
+        const share = overlap(contentWords(last), contentWords(body.slice(0, -1).join(' ')));
+        worstRestate = Math.max(worstRestate, share);
+        if (share >= RESTATES) {
+          restating++;
+          fault(`${at}: the advice restates what comes before it: ${last}`);
         }
       }
-    }
+      const idea = { index: YEAR_DAYS.indexOf(key), words: contentWords(body.join(' ')) };
+      for (const other of ideas) {
+        if (idea.index - other.index >= IDEA_DAYS) continue;
+        const share = overlap(idea.words, other.words);
+        worstIdea = Math.max(worstIdea, share);
+        if (share >= SAME_IDEA) {
+          sameIdeas++;
+          fault(`${at}: the same idea as ${other.key}, ${idea.index - other.index} days before`);
+        }
+      }
+      ideas.push({ ...idea, key });
+
+      const colour = /Cor do dia: ([^;.]+)/.exec(frase)?.[1];
+      if (colour) {
+        coloured++;
+        signColoured++;
+        if (!colours[sign]?.includes(colour)) {
+          fault(`${at}: "${colour}" is not a colour of the profile`);
+        }
+      }
+      if (i === list.length - 1 && signColoured > 0 && signColoured < list.length) {
+        fault(`VELORIM/HORÓSCOPO/${sign}: "Cor do dia" on some days only`);
+      }
+    });
   }
-  return { all, one };
+  const pct = (x) => `${Math.round(x * 100)}%`;
+  return [
+    `daily sentences: ${report.sentences}, ${report.distinct} distinct; same-day shared: ${shared}`,
+    `worst repeat gap per sign: ${Math.min(...gaps.map((g) => g.worst))}–${Math.max(...gaps.map((g) => g.worst))} days (rule ${REPEAT_GAP}), advice ${Math.min(...gaps.map((g) => g.worstAdvice))}–${Math.max(...gaps.map((g) => g.worstAdvice))} (rule ${ADVICE_GAP})`,
+    `sky of ${year}: ${claims} claims checked, ${skyFaults} not in the sky of their date; ${openMain} of ${texts} texts open with the sign's main event of the day`,
+    `same idea within ${IDEA_DAYS} days (${pct(SAME_IDEA)} or more of the content words shared): ${sameIdeas}; most shared: ${pct(worstIdea)}`,
+    `advice restating its middle (${pct(RESTATES)} or more of its content words): ${restating}; most: ${pct(worstRestate)}`,
+    `planets or elements acting as a person: ${persons}`,
+    `words per text: ${Math.min(...words)}–${Math.max(...words)} (rule ${WORDS.min}–${WORDS.max})`,
+    `"Cor do dia": ${coloured} of ${texts} texts (every day from the profile colours, or none)`,
+  ];
 }
 
 /** Faults of one text: leftovers of templates, stray blanks. */
@@ -272,17 +338,21 @@ async function extraChecks(tree) {
   }
 }
 
-function checkFresh(text) {
-  const built = execFileSync(process.execPath, [join(HERE, 'build.mjs'), '--stdout'], {
+function checkFresh(text, year) {
+  const args = [join(HERE, 'build.mjs'), '--stdout', '--year', String(year)];
+  const built = execFileSync(process.execPath, args, {
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
   if (built !== text) {
-    fault(`${SEED_FILE}: differs from what the build writes; run node tools/seed/build.mjs`);
+    fault(
+      `${SEED_FILE}: differs from what the build writes for ${year}; run npm run seed -- --year ${year}`,
+    );
   }
 }
 
 async function main() {
+  const year = yearOption();
   const text = readFileSync(SEED_FILE, 'utf8');
   const tree = JSON.parse(text);
   if (!sameKeys(tree, ['VELORIM'], 'root')) return;
@@ -300,7 +370,7 @@ async function main() {
   const root = tree.VELORIM;
   checkTexts(root, 'VELORIM');
   const dailyTexts = checkDaily(root['HORÓSCOPO'], signNames);
-  const dailyFigures = checkDailyReadings(root['HORÓSCOPO'], signs) ?? [];
+  const dailyFigures = checkDailyReadings(root['HORÓSCOPO'], signs, year) ?? [];
 
   const indian = root['HORÓSCOPO INDIANO'];
   if (!isNode(indian)) fault('VELORIM/HORÓSCOPO INDIANO: missing');
@@ -329,7 +399,7 @@ async function main() {
   }
 
   await extraChecks(tree);
-  checkFresh(text);
+  checkFresh(text, year);
 
   const mb = (Buffer.byteLength(text) / 1024 / 1024).toFixed(2);
   console.log(`${SEED_FILE}: ${mb} MB, categories: ${Object.keys(root).join(', ')}`);

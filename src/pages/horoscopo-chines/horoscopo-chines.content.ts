@@ -52,7 +52,7 @@ export const HOROSCOPO_CHINES: readonly ChineseAnimal[] = [
     titulo: 'Dragão',
     imagem: picture('dragao.jpg'),
     texto:
-      'Você é confiante, carismático(a) e tem uma energia que ilumina qualquer lugar onde chega. Ambicioso(a) e cheio(a) de ideias, sonha alto e tem força de sobra para transformar seus sonhos em realidade.',
+      'Você é confiante, carismático(a) e tem uma energia que ilumina qualquer lugar aonde chega. Ambicioso(a) e cheio(a) de ideias, sonha alto e tem força de sobra para transformar seus sonhos em realidade.',
     verMais:
       'Por onde passa, você chama a atenção e inspira as pessoas a darem o melhor de si. É generoso(a), sincero(a) e não suporta injustiças nem meias-palavras. Sua autoconfiança, porém, pode soar como arrogância quando você não escuta quem está ao lado. No trabalho, brilha em posições de destaque e assume responsabilidades sem medo. No amor, é apaixonado(a) e leal, mas espera ser admirado(a) por quem escolhe. Um pouco de humildade deixa o seu brilho ainda maior.',
   },

@@ -81,7 +81,7 @@ const READINGS = {
     ],
     [
       'Para conviver bem com Escorpião',
-      'Respeite a privacidade do escorpiano e nunca mexa nos segredos dele. Diga sempre a verdade, mesmo quando ela for difícil, pois ele percebe as mentiras de longe. Nos conflitos, evite jogos de poder e converse a sós, com calma; o que foi resolvido com transparência dificilmente volta a ser problema.',
+      'Respeite a privacidade do escorpiano e nunca tente descobrir os segredos dele. Diga sempre a verdade, mesmo quando ela for difícil, pois ele percebe as mentiras de longe. Nos conflitos, evite jogos de poder e converse a sós, com calma; o que foi resolvido com transparência dificilmente volta a ser problema.',
     ],
   ],
   Sagitário: [
@@ -121,7 +121,7 @@ const READINGS = {
     ],
     [
       'Para conviver bem com Peixes',
-      'Mantenha o ambiente tranquilo e fale com gentileza perto do pisciano. Ajude-o com lembretes e organização, sem transformar isso em crítica. Respeite os momentos de recolhimento, valorize a sensibilidade e a criatividade dele e cuide para que ninguém se aproveite da sua generosidade.',
+      'Mantenha o ambiente tranquilo e fale com gentileza perto do pisciano. Ajude-o com lembretes e organização, sem transformar isso em crítica. Respeite os momentos de recolhimento, valorize a sensibilidade e a criatividade dele e cuide para que ninguém se aproveite da generosidade dele.',
     ],
   ],
 };

@@ -66,7 +66,7 @@ const READINGS = {
     horoscopoIndiano:
       'Vrishkha, chamado de Vrishchika nos textos clássicos, é o escorpião do zodíaco védico e tem Mangala como regente. É um signo de águas profundas: seus nativos têm emoções intensas, grande poder de concentração e interesse pelos mistérios da vida, da morte e do renascimento. Não se contentam com a superfície e chegam sempre ao fundo das questões.',
     verMais:
-      'O caminho de Vrishkha é transformar a força do ressentimento em poder de cura, soltando o veneno antes que ele envenene o próprio coração. A terça-feira, dia de Mangala, favorece a pesquisa, a terapia e as práticas de purificação. O coral vermelho também é a sua gema, e o vermelho-escuro protege a sua energia.',
+      'O caminho de Vrishkha é transformar a força do ressentimento em poder de cura, soltando o veneno antes que ele contamine o próprio coração. A terça-feira, dia de Mangala, favorece a pesquisa, a terapia e as práticas de purificação. A gema tradicional do signo é o coral vermelho, e o vermelho-escuro protege a sua energia.',
   },
   Dhanus: {
     titulo: 'Dhanus, o Arco',
@@ -88,7 +88,7 @@ const READINGS = {
     titulo: 'Khumbha, o Cântaro',
     data: '13 de fevereiro a 12 de março',
     horoscopoIndiano:
-      'Khumbha, o cântaro que derrama água, simboliza o conhecimento que se espalha para matar a sede de todos. Também regido por Shani, mas no elemento ar, o signo une disciplina e originalidade, e seus nativos costumam pensar à frente do seu tempo. São amigos leais, humanitários e independentes, que se importam com o coletivo.',
+      'Khumbha, o cântaro que derrama água, simboliza o conhecimento que se espalha para matar a sede de todos. Regido por Shani, como Makara, mas no elemento ar, o signo une disciplina e originalidade, e seus nativos costumam pensar à frente do seu tempo. São amigos leais, humanitários e independentes, que se importam com o coletivo.',
     verMais:
       'O desafio de Khumbha é aproximar o coração das ideias, para que o sonho de ajudar a humanidade não deixe de lado quem está mais perto. O sábado favorece o trabalho voluntário, os estudos e os projetos em grupo. Como em Makara, a safira azul é a pedra indicada, e os tons de azul e violeta equilibram a mente inquieta.',
   },

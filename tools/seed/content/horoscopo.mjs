@@ -1,4 +1,4 @@
-// The daily horoscope of every sign, for every day of the year.
+// The daily horoscope of every sign, for every day of the chosen year.
 import { CATEGORY, dailyHoroscope } from '../daily/compose.mjs';
 
-export default { [CATEGORY]: dailyHoroscope() };
+export default ({ year }) => ({ [CATEGORY]: dailyHoroscope(year) });

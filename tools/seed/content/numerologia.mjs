@@ -212,7 +212,7 @@ const dias = {
   19: {
     titulo: 'O Independente',
     personalidadeNumerologica:
-      'O 1 do começo e o 9 do fim se encontram no dia 19, que pela soma volta ao 1: quem nasce nele é criativo, autossuficiente e prefere resolver tudo do seu jeito. Fechar um ciclo e abrir outro não lhe mete medo.',
+      'O 1 do começo e o 9 do fim se encontram no dia 19, que pela soma volta ao 1: quem nasce nele é criativo, autossuficiente e prefere resolver tudo do seu jeito. Fechar um ciclo e abrir outro não o assusta.',
     verMais:
       'Pedir ajuda não é sinal de fraqueza. Quando você aceita o apoio de quem está por perto, as conquistas ficam maiores e a caminhada, mais leve.',
   },
@@ -249,7 +249,7 @@ const dias = {
     personalidadeNumerologica:
       'O 2 da parceria e o 4 da estrutura somam 6, o número da família: quem nasce no dia 24 encontra felicidade na segurança do lar e é fiel a quem ama. Você constrói vínculos para durar.',
     verMais:
-      'A dedicação do 24 às pessoas queridas é comovente, mas às vezes se esquece de si. Permita-se receber cuidado e reconheça o próprio valor.',
+      'A dedicação do 24 às pessoas queridas é comovente, mas às vezes quem nasce nesse dia se esquece de si. Permita-se receber cuidado e reconheça o próprio valor.',
   },
   25: {
     titulo: 'O Observador',

@@ -1,301 +1,191 @@
-// The daily horoscope tree: sign → lower-case month → "DD <month>" → one to three records
-// { frase }. Every text holds a sentence tied to its sign (the Sun's passage through its solar
-// houses, its ruling planet, its element, or a sentence written for the sign), and the year is
-// written day by day for all twelve signs at once, so the repeat rules of repeats.mjs hold:
-// a sign meets a sentence again only after the gap, and no two signs share one on a day.
-// Each text keeps to one area of life: its opening, its sentence about the area and its advice
-// all come from that area of the banks (areas.mjs).
+// The daily horoscope tree of one year: sign → lower-case month → "DD <month>" → one record
+// { frase }. Each text is one reading built on that day's real sky: the event that matters most
+// for the sign (sky-day.mjs) → what it means in the reader's solar house (themes) → one piece of
+// advice that follows from that meaning. The year is written day by day for all twelve signs
+// at once, so the repeat rules hold (repeats.mjs, ideas.mjs): a sign meets a sentence again only
+// after the gap, the same idea not within a week, and no two signs share a sentence on a day.
 import { MONTHS } from '../calendar.mjs';
 import { createRandom } from '../random.mjs';
 import { records } from '../record-keys.mjs';
-import { SIGNS, sunSignOn } from '../signs.mjs';
-import { AREA_NAMES, inArea, tagged } from './areas.mjs';
-import { ELEMENTS } from './elements.mjs';
-import { HOUSES } from './houses.mjs';
-import { ADVICE, AREAS } from './phrases.mjs';
-import { PLANETS } from './planets.mjs';
-import { RECORD_COUNTS } from './record-counts.mjs';
+import { SIGNS } from '../signs.mjs';
+import { skyOfYear } from '../sky/year.mjs';
+import { ADVICE_LEADS, lead, MIDDLE_LEADS, withoutLead } from './connectors.mjs';
+import { houseForms } from './houses.mjs';
+import { adviceKinds, contentWords, IDEA_DAYS, overlap, RESTATES, SAME_IDEA } from './ideas.mjs';
+import { MOON_BRIDGES } from './moon-bridges.mjs';
+import { MEANINGS, OPENINGS } from './openings.mjs';
 import { ADVICE_GAP, REPEAT_GAP, YEAR_DAYS } from './repeats.mjs';
-import { TRAITS } from './sign-traits.mjs';
+import { eventsFor, skyOfNode } from './sky-day.mjs';
+import { PERSONAL_THEMES } from './themes-personal.mjs';
+import { SHARED_THEMES } from './themes-shared.mjs';
 
 export const CATEGORY = 'HORÓSCOPO';
+/** The year the committed seed is written for. */
+export const DEFAULT_YEAR = 2027;
+export const THEMES = { ...PERSONAL_THEMES, ...SHARED_THEMES };
+export const WORDS = { min: 60, max: 110 };
+const BRIDGE_OVERLAP = 0.1;
+const MEANING_OVERLAP = 0.3;
 
-const ELEMENT_ADVICE = Object.values(ELEMENTS).map((e) => e.advice);
+/** Every advice sentence of the banks, as withoutLead gives it. */
+export const ALL_ADVICE = Object.values(THEMES).flatMap((list) => list.flatMap((t) => t.advice));
+/** Every meaning sentence of the banks. */
+export const ALL_MEANINGS = [
+  ...Object.values(MEANINGS).flatMap((list) =>
+    Object.keys(THEMES).flatMap((house) => list.map((m) => m(houseForms(Number(house))))),
+  ),
+  ...Object.values(MOON_BRIDGES).flat(),
+];
 
-/** Every advice sentence, the ones that keep the longer gap. */
-export const ALL_ADVICE = [ADVICE, ...ELEMENT_ADVICE].flatMap((bank) =>
-  tagged(bank).map(([sentence]) => sentence),
-);
+export const wordCount = (text) => text.split(/\s+/).filter(Boolean).length;
 
-/** The closing line some first texts end with; it suits every area. */
-export const CLOSING = /^Cor do dia: [^;]+; número da sorte: \d+\.$/;
+/** The node's date of each "DD <month>" key, 1–12 for the month. */
+const nodeDate = (key) => {
+  const [dd, name] = key.split(' ');
+  return { month: MONTHS.indexOf(name) + 1, day: Number(dd) };
+};
 
-/** The house frames of a sign while the Sun is in `sun`, written out and grouped by area. */
-export const houseOpenings = (house, sign, sun) =>
-  Object.fromEntries(
-    Object.entries(HOUSES[house].frames).map(([key, frames]) => [
-      key,
-      frames.map((frame) => frame({ sign, sun })),
-    ]),
-  );
-
-/**
- * Every sentence the generator can write, with the areas of life it suits, for the check that
- * each text keeps to one area.
- */
-export function sentenceAreas() {
-  const banks = [ADVICE, ...ELEMENT_ADVICE];
-  for (const element of Object.values(ELEMENTS)) banks.push(element.openings);
-  for (const planet of Object.values(PLANETS)) banks.push(planet.openings);
-  for (const sign of SIGNS) {
-    const traits = TRAITS[sign.name];
-    banks.push(traits.openings);
-    for (const [area, text] of Object.values(traits.datas)) banks.push({ [area]: [text] });
-    for (const house of Object.keys(HOUSES)) {
-      for (const sun of SIGNS) banks.push(houseOpenings(house, sign, sun));
-    }
-  }
-  for (const source of [AREAS, ...Object.values(ELEMENTS), ...Object.values(PLANETS)]) {
-    banks.push(Object.fromEntries(AREA_NAMES.map((area) => [area, source[area]])));
-  }
-  for (const traits of Object.values(TRAITS)) {
-    banks.push(Object.fromEntries(AREA_NAMES.map((area) => [area, traits[area]])));
-  }
-  const areas = new Map();
-  for (const [sentence, list] of banks.flatMap(tagged)) {
-    areas.set(sentence, new Set([...(areas.get(sentence) ?? []), ...list]));
-  }
-  return areas;
-}
-
-// One day beyond the rule, so the gaps also hold in common years, which lack 29 February.
-const MARGIN = 1;
-// How a day's first text opens, and how often each kind is tried first.
-const OPENING_WEIGHTS = { house: 0.35, planet: 0.25, element: 0.15, sign: 0.1, area: 0.15 };
-// Sentences that open by naming their area of life: a text holds at most one.
-const NAMES_AREA =
-  /^(No amor|Na vida a dois|A dois|Na relação|No trabalho|Profissionalmente|Na saúde|Nas finanças|No campo financeiro|Em família|Em casa|Na família|Entre os amigos|Nas amizades)\b/;
-
-function signState(sign) {
-  const traits = TRAITS[sign.name];
-  const planet = PLANETS[traits.planet];
-  const element = ELEMENTS[sign.element];
+function signState(sign, year) {
   return {
     sign,
-    traits,
-    random: createRandom(`${CATEGORY} ${sign.name}`),
+    random: createRandom(`${CATEGORY} ${year} ${sign.name}`),
     last: new Map(),
-    first: new Map(),
-    openings: { planet: planet.openings, element: element.openings, sign: traits.openings },
-    tied: (area) => [...traits[area], ...planet[area], ...element[area]],
-    elementAdvice: element.advice,
+    ideas: [],
+    formulas: new Map(),
   };
 }
 
-/** Writes the year, one day at a time; `texts[sign][dayIndex]` are the sign's texts. */
-function writeYear() {
-  const states = SIGNS.map(signState);
+/** Writes the year; `texts[sign][dayIndex]` is the sign's text of that day. */
+export function writeYear(year = DEFAULT_YEAR) {
+  const sky = skyOfYear(year);
+  const states = SIGNS.map((s) => signState(s, year));
   const texts = Object.fromEntries(SIGNS.map((s) => [s.name, []]));
-  const usedTexts = new Set();
+  // No whole text twice in the tree, whatever the sign or the day.
+  const written = new Set();
   YEAR_DAYS.forEach((key, index) => {
+    const { month, day } = nodeDate(key);
+    const skyDay = skyOfNode(sky, month, day);
     const today = new Set();
     for (const state of states) {
-      texts[state.sign.name][index] = textsOfDay(state, key, index, today, usedTexts);
+      const text = textOfDay(state, skyDay, index, today, written);
+      if (!text) throw new Error(`no daily text fits the rules for ${state.sign.name} on ${key}`);
+      texts[state.sign.name][index] = text;
     }
   });
   return texts;
 }
 
-function textsOfDay(state, key, index, today, usedTexts) {
-  const { sign, traits, random } = state;
+function textOfDay(state, skyDay, index, today, written) {
+  // A kind of advice given in the last week is avoided where any other text fits.
+  const text =
+    writeText(state, skyDay, index, today, written, true) ??
+    writeText(state, skyDay, index, today, written, false);
+  written.add(text);
+  return text;
+}
+
+function writeText(state, skyDay, index, today, written, newKinds) {
+  const { random } = state;
   const fits = (sentence, gap) => {
-    if (today.has(sentence)) return false;
-    const last = state.last.get(sentence);
-    if (last !== undefined && index - last < gap + MARGIN) return false;
-    const first = state.first.get(sentence);
-    return first === undefined || first + YEAR_DAYS.length - index >= gap + MARGIN;
+    const id = withoutLead(sentence);
+    if (today.has(id)) return false;
+    const last = state.last.get(id);
+    return last === undefined || index - last >= gap;
   };
-  const use = (sentence) => {
-    today.add(sentence);
-    state.last.set(sentence, index);
-    if (!state.first.has(sentence)) state.first.set(sentence, index);
+  const byAge = (list, id = (x) => x) => {
+    const age = (x) => state.last.get(withoutLead(id(x))) ?? -Infinity;
+    return random.shuffle(list).sort((a, b) => age(a) - age(b));
   };
-  /**
-   * A sentence of the list the rules allow and the text does not hold yet, the longest unseen
-   * more likely; or undefined. Only a finished text takes its sentences.
-   */
-  const choose = (list, parts, gap = REPEAT_GAP) => {
-    const named = parts.some((s) => NAMES_AREA.test(s));
-    const allowed = list.filter(
-      (s) => !parts.includes(s) && !(named && NAMES_AREA.test(s)) && fits(s, gap),
-    );
-    if (allowed.length === 0) return undefined;
-    const age = (s) => state.last.get(s) ?? -YEAR_DAYS.length;
-    const ranked = random.shuffle(allowed).sort((a, b) => age(a) - age(b));
-    return ranked[random.int(Math.ceil(ranked.length / 2))];
-  };
+  const leastUsed = (leads) =>
+    random
+      .shuffle(leads)
+      .sort(
+        (a, b) => (state.formulas.get(a) ?? -Infinity) - (state.formulas.get(b) ?? -Infinity),
+      )[0];
+  const recentIdeas = state.ideas.filter((i) => index - i.index < IDEA_DAYS);
 
-  const [dd, monthName] = key.split(' ');
-  const month = MONTHS.indexOf(monthName) + 1;
-  const sun = sunSignOn(month, Number(dd));
-  const house = ((sun.index - sign.index + 12) % 12) + 1;
-  const banks = { ...state.openings, house: houseOpenings(house, sign, sun) };
-
-  /** The day's first sentence and the areas a text opened by it may keep to. */
-  const opening = () => {
-    if (traits.datas[key]) {
-      const [area, text] = traits.datas[key];
-      return fits(text, REPEAT_GAP) ? { text, areas: [area] } : undefined;
-    }
-    for (const kind of weightedOrder(OPENING_WEIGHTS, random)) {
-      if (kind === 'area') {
-        // A sentence of the sign about one area opens the text.
-        for (const area of random.shuffle(AREA_NAMES)) {
-          const text = choose(state.tied(area), []);
-          if (text) return { text, areas: [area] };
-        }
-        continue;
-      }
-      const list = tagged(banks[kind]);
-      const text = choose(
-        list.map(([s]) => s),
-        [],
+  // Only the day's main event for the sign may open its text: no quieter stand-in.
+  for (const event of eventsFor(skyDay, state.sign.index).slice(0, 1)) {
+    const context = { ...event, ...houseForms(event.house), When: capital(event.when ?? '') };
+    // The least recently used wording first, so a week does not repeat a formula.
+    const formulas = OPENINGS[event.key].map((t, i) => ({ id: `${event.key} ${i}`, t }));
+    const byFormula = random
+      .shuffle(formulas)
+      .sort(
+        (a, b) => (state.formulas.get(a.id) ?? -Infinity) - (state.formulas.get(b.id) ?? -Infinity),
       );
-      if (text) return { text, areas: list.find(([s]) => s === text)[1] };
-    }
-    return undefined;
-  };
-  // What may start a later text of the day: a sentence of the sign about the area, else an
-  // opening that suits it.
-  const lead = (area, parts) =>
-    choose(state.tied(area), parts) ??
-    choose(
-      Object.values(banks).flatMap((bank) => inArea(bank, area)),
-      parts,
-    );
-  const generic = (area, parts) => choose(AREAS[area], parts);
-  const naming = (area, parts) =>
-    choose(
-      AREAS[area].filter((s) => NAMES_AREA.test(s)),
-      parts,
-    );
-  const elementAdvice = (area, parts) =>
-    choose(inArea(state.elementAdvice, area), parts, ADVICE_GAP);
-  const advice = (area, parts) => choose(inArea(ADVICE, area), parts, ADVICE_GAP);
-  const closing = () => {
-    for (let attempt = 0; attempt < 20; attempt++) {
-      const colour = random.pick(traits.colours);
-      const sentence = `Cor do dia: ${colour}; número da sorte: ${1 + random.int(60)}.`;
-      if (fits(sentence, REPEAT_GAP)) return sentence;
-    }
-    return undefined;
-  };
-  /** Appends the first sentence the tries give; false when none gives one. */
-  const add = (parts, area, ...tries) => {
-    for (const attempt of tries) {
-      const found = attempt(area, parts);
-      if (found) {
-        parts.push(found);
-        return true;
-      }
-    }
-    return false;
-  };
-
-  /** The sentences of one text that keeps to the area, or undefined if the banks are spent. */
-  const compose = (position, area, first) => {
-    const parts = position === 0 ? [first] : [];
-    if (position === 0) {
-      // After a sky or a trait that does not say where it leads, the next sentence says it.
-      const bridge = random.next() < 0.6 ? [naming, generic] : [generic];
-      if (!add(parts, area, ...bridge)) return undefined;
-      const tips = random.next() < 0.2 ? [elementAdvice, advice] : [advice, elementAdvice];
-      if (!add(parts, area, ...tips)) return undefined;
-      if (random.next() < 0.35) {
-        const last = closing();
-        if (last) parts.push(last);
-      }
-      return parts;
-    }
-    if (!add(parts, area, lead)) return undefined;
-    const tips =
-      position === 1
-        ? random.next() < 0.3
-          ? [elementAdvice, generic]
-          : [generic, elementAdvice]
-        : [advice, elementAdvice];
-    return add(parts, area, ...tips) ? parts : undefined;
-  };
-  /** A text of the area not written anywhere yet, its sentences taken; or undefined. */
-  const write = (position, area, first) => {
-    for (let attempt = 0; attempt < 10; attempt++) {
-      const parts = compose(position, area, first);
-      if (!parts) return undefined;
-      const text = parts.join(' ');
-      // Another sign of the element may have drawn the same sentences on another day.
-      if (usedTexts.has(text)) continue;
-      usedTexts.add(text);
-      parts.forEach(use);
-      return text;
-    }
-    return undefined;
-  };
-
-  const count = Number(RECORD_COUNTS[sign.name][index]);
-  const texts = [];
-  // An opening whose areas are spent for today gives way to another one.
-  for (let attempt = 0; attempt < 5 && texts.length === 0; attempt++) {
-    const start = opening();
-    if (!start) break;
-    for (const area of random.shuffle(start.areas)) {
-      const text = write(0, area, start.text);
-      if (text) {
-        texts.push({ area, text });
-        break;
+    const chosen = byFormula.find((f) => fits(f.t(context), REPEAT_GAP));
+    const opening = chosen?.t(context);
+    if (!opening) continue;
+    // The rarer events say what they mean; a day of the Moon says where the mood goes.
+    const meanings = event.meaning
+      ? MEANINGS[event.meaning].map((m) => m(context))
+      : event.key.startsWith('moon')
+        ? MOON_BRIDGES[event.house]
+        : [];
+    const fitting = byAge(meanings).filter((s) => fits(s, REPEAT_GAP));
+    if (meanings.length > 0 && fitting.length === 0) continue;
+    for (const theme of byAge(THEMES[event.house], (t) => t.middle)) {
+      const middleLead = leastUsed(leadsFor(MIDDLE_LEADS, theme.middle));
+      const middle = lead(middleLead, theme.middle);
+      if (![middle, ...sentencesOfMiddle(theme.middle)].every((s) => fits(s, REPEAT_GAP))) continue;
+      const middleWords = contentWords(theme.middle);
+      // The meaning leads into the middle: it must not say the middle's words first.
+      // An event's meaning names the house's subject, which the middle may name again.
+      const limit = event.meaning ? MEANING_OVERLAP : BRIDGE_OVERLAP;
+      const meaning = fitting.find((s) => overlap(contentWords(s), middleWords) < limit);
+      if (meanings.length > 0 && !meaning) continue;
+      for (const advice of byAge(theme.advice)) {
+        if (!fits(advice, ADVICE_GAP)) continue;
+        if (overlap(contentWords(advice), middleWords) >= RESTATES) continue;
+        const idea = contentWords(`${theme.middle} ${advice}`);
+        if (recentIdeas.some((r) => overlap(r.words, idea) >= SAME_IDEA)) continue;
+        const kinds = adviceKinds(advice);
+        if (newKinds && recentIdeas.some((r) => r.kinds.some((k) => kinds.includes(k)))) continue;
+        const adviceLead = leastUsed(leadsFor(ADVICE_LEADS, advice));
+        const closing = lead(adviceLead, advice);
+        const parts = [opening, meaning, middle, closing].filter(Boolean);
+        const text = parts.join(' ');
+        const words = wordCount(text);
+        if (words < WORDS.min || words > WORDS.max || written.has(text)) continue;
+        for (const sentence of sentencesOf(text)) {
+          const id = withoutLead(sentence);
+          today.add(id);
+          state.last.set(id, index);
+        }
+        state.ideas.push({ index, words: idea, kinds });
+        state.formulas.set(chosen.id, index);
+        state.formulas.set(middleLead, index);
+        state.formulas.set(adviceLead, index);
+        return text;
       }
     }
   }
-  if (texts.length === 0)
-    throw new Error(`${sign.name}, ${key}: every opening is spent; write more`);
-  for (const area of random.shuffle(AREA_NAMES)) {
-    if (texts.length === count) break;
-    if (texts.some((t) => t.area === area)) continue;
-    const text = write(texts.length, area);
-    if (text) texts.push({ area, text });
-  }
-  if (texts.length < count) throw new Error(`${sign.name}, ${key}: areas spent; write more`);
-  return texts.map((t) => t.text);
+  return undefined;
 }
 
-/** The keys of `weights` in a random order, heavier ones more likely first. */
-function weightedOrder(weights, random) {
-  const left = Object.entries(weights);
-  const order = [];
-  while (left.length > 0) {
-    let roll = random.next() * left.reduce((sum, [, w]) => sum + w, 0);
-    const i = Math.max(
-      0,
-      left.findIndex(([, w]) => (roll -= w) < 0),
-    );
-    order.push(left.splice(i, 1)[0][0]);
-  }
-  return order;
-}
+const wordsOf = (text) => text.toLowerCase().match(/[a-zà-ÿ]+/g) ?? [];
+/** The connectors that do not say again a word of the sentence they lead. */
+const leadsFor = (leads, sentence) => {
+  const words = new Set(wordsOf(sentence));
+  return leads.filter((l) => !wordsOf(l).some((w) => w.length > 2 && words.has(w)));
+};
+const capital = (text) => text.charAt(0).toUpperCase() + text.slice(1);
+const sentencesOf = (text) => text.split(/(?<=[.!?])\s+/);
+const sentencesOfMiddle = (middle) => sentencesOf(middle).slice(1);
 
-export function dailyHoroscope() {
-  const texts = writeYear();
-  return Object.fromEntries(
-    SIGNS.map((sign) => {
-      const months = MONTHS.map((monthName) => {
-        const days = YEAR_DAYS.flatMap((key, index) => {
-          if (!key.endsWith(` ${monthName}`)) return [];
-          const path = `${CATEGORY}/${sign.name}/${monthName}/${key}`;
-          const list = texts[sign.name][index].map((frase) => ({ frase }));
-          return [[key, records(path, list)]];
-        });
-        return [monthName, Object.fromEntries(days)];
-      });
-      return [sign.name, Object.fromEntries(months)];
-    }),
-  );
+/** The HORÓSCOPO category of the seed tree for a year. */
+export function dailyHoroscope(year = DEFAULT_YEAR) {
+  const texts = writeYear(year);
+  const tree = {};
+  for (const sign of SIGNS) {
+    tree[sign.name] = {};
+    YEAR_DAYS.forEach((key, index) => {
+      const month = key.slice(3);
+      tree[sign.name][month] ??= {};
+      const path = `VELORIM/${CATEGORY}/${sign.name}/${month}/${key}`;
+      tree[sign.name][month][key] = records(path, [{ frase: texts[sign.name][index] }]);
+    });
+  }
+  return tree;
 }

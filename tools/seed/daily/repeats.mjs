@@ -1,8 +1,10 @@
 // The repeat rules of the daily horoscope, shared by the generator and by check.mjs: a sign
 // meets a sentence again only after REPEAT_GAP days (advice after ADVICE_GAP), and no sentence
-// is shown to two signs on the same day. Days count on the leap-year calendar and wrap from
-// 31 December to 1 January, since the same tree serves every year.
+// is shown to two signs on the same day. Days count on the leap-year calendar (the node of
+// 29 February is there in every year); a tree serves one year, so nothing wraps round to January.
+// A sentence is the same whatever connector leads it.
 import { daysOf, dayKey, MONTHS } from '../calendar.mjs';
+import { withoutLead } from './connectors.mjs';
 
 export const REPEAT_GAP = 30;
 export const ADVICE_GAP = 60;
@@ -10,14 +12,8 @@ export const ADVICE_GAP = 60;
 /** The "DD <month>" keys of the year in order; the index of a key is its day of the year. */
 export const YEAR_DAYS = MONTHS.flatMap((name, i) => daysOf(i + 1).map((d) => dayKey(d, name)));
 
-/** The sentences of a text; a colon or semicolon does not end one. */
-export const sentencesOf = (text) => text.split(/(?<=[.!?])\s+/);
-
-/** Days from one day of the year to another, the shorter way round the year. */
-export const daysApart = (a, b) => {
-  const d = Math.abs(a - b);
-  return Math.min(d, YEAR_DAYS.length - d);
-};
+/** The sentences of a text, without their connectors; a colon or semicolon does not end one. */
+export const sentencesOf = (text) => text.split(/(?<=[.!?])\s+/).map(withoutLead);
 
 /**
  * Figures and faults of a daily tree { sign: { month: { day: { key: { frase } } } } }.
@@ -31,7 +27,6 @@ export function repeatReport(daily, isAdvice = () => false) {
   const distinct = new Set();
   for (const [sign, months] of Object.entries(daily)) {
     const lastSeen = new Map();
-    const first = new Map();
     let worst = Infinity;
     let worstAdvice = Infinity;
     const note = (sentence, index) => {
@@ -43,7 +38,7 @@ export function repeatReport(daily, isAdvice = () => false) {
         if (apart < gap) {
           faults.push(`${sign}, ${YEAR_DAYS[index]}: again after ${apart} days: ${sentence}`);
         }
-      } else first.set(sentence, index);
+      }
       lastSeen.set(sentence, index);
     };
     YEAR_DAYS.forEach((key, index) => {
@@ -61,19 +56,6 @@ export function repeatReport(daily, isAdvice = () => false) {
         }
       }
     });
-    // Round the year: the last use in December against the first in January.
-    for (const [sentence, start] of first) {
-      const end = lastSeen.get(sentence);
-      if (end === start) continue;
-      const apart = start + YEAR_DAYS.length - end;
-      const gap = isAdvice(sentence) ? ADVICE_GAP : REPEAT_GAP;
-      if (isAdvice(sentence)) worstAdvice = Math.min(worstAdvice, apart);
-      else worst = Math.min(worst, apart);
-      if (apart < gap)
-        faults.push(
-          `${sign}, ${YEAR_DAYS[start]}: again after ${apart} days round the year: ${sentence}`,
-        );
-    }
     signs[sign] = { worst, worstAdvice };
   }
   return { sentences, distinct: distinct.size, signs, faults };

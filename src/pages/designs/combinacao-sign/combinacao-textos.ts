@@ -132,7 +132,7 @@ const PARES: Partial<Record<SignKey, Partial<Record<SignKey, PairText>>>> = {
     escorpiao:
       'Câncer e Escorpião, vocês são dois signos de água que se entendem profundamente. Sentem tudo com intensidade e sabem proteger quem amam. A lealdade entre vocês é enorme, e a intuição faz com que um adivinhe o que o outro precisa antes mesmo de pedir.',
     sagitario: [
-      'Câncer e Sagitário têm pouco em comum – a água quer segurança e raízes, o fogo quer estrada e liberdade. O canceriano pode se sentir abandonado, e o sagitariano, preso. Para dar certo, os dois precisam de respeito e de muita vontade.',
+      'Câncer e Sagitário têm pouco em comum – a água quer segurança e raízes, o fogo quer estrada e liberdade. O canceriano pode se sentir abandonado, e o sagitariano, preso. Para dar certo, os dois precisam de respeito e de boa vontade.',
       'Câncer e Sagitário têm pouco em comum – a água quer segurança e raízes, o fogo quer estrada e liberdade. O canceriano pode se sentir abandonado, e o sagitariano, preso. Para dar certo, os dois precisam de respeito e de muita boa vontade.',
     ],
     capricornio:

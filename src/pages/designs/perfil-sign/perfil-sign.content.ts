@@ -77,7 +77,7 @@ export const PERFIL_CONTENT = {
       'A curiosidade é o motor da sua vida. Um geminiano está sempre lendo, perguntando, trocando ideias e descobrindo assuntos novos para puxar conversa.',
       'Tanta inquietação tem um preço, pois ele se entedia com facilidade e muitas vezes abandona projetos pela metade assim que a novidade passa.',
       'Nos relacionamentos, precisa de alguém que o estimule intelectualmente e que respeite o seu espaço. Ciúme e cobrança excessiva o afastam depressa.',
-      'Divertido e adaptável, faz amigos em qualquer lugar onde vá.',
+      'Divertido e adaptável, faz amigos em cada lugar aonde chega.',
     ],
   },
   cancer: {
@@ -258,7 +258,7 @@ export const PERFIL_CONTENT = {
       'Gente arrogante, críticas feitas em público, crueldade com os mais fracos, “choques de realidade”.',
     description: [
       'Peixes é o último signo do zodíaco e, segundo a tradição, reúne um pouco de todos os demais. Os piscianos são sonhadores, sensitivos e profundamente empáticos, capazes de perceber o que uma pessoa sente antes mesmo de ela dizer uma só palavra sobre o que está vivendo.',
-      'Sentem a dor alheia como se fosse a própria e estão sempre prontos a ajudar, mesmo quando isso os faz esquecer de si mesmos.',
+      'Sentem a dor alheia como se fosse a própria e estão sempre prontos a ajudar, mesmo quando acabam se esquecendo de si mesmos.',
       'A imaginação do pisciano é fértil e se expressa na arte, na música, na poesia e na espiritualidade. Ele enxerga beleza onde muitos só veem rotina e transforma o comum em encanto.',
       'Por vezes, foge da realidade quando ela pesa demais, refugiando-se em sonhos, em longas horas de sono ou em mundos de fantasia. Voltar ao chão exige esforço e apoio.',
       'No amor, é romântico e se entrega por inteiro, com uma doçura rara. Precisa, porém, aprender a escolher quem merece essa entrega, para não sofrer em vão.',

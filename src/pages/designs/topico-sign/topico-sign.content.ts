@@ -238,7 +238,7 @@ export const TOPICO_CONTENT = {
     },
     familia: {
       paragrafos: [
-        'Marcar as consultas, lembrar dos remédios, manter a casa em ordem: é assim, de forma prática, que Virgem cuida da família.',
+        'Marcar as consultas, lembrar-se dos remédios, manter a casa em ordem: é assim, de forma prática, que Virgem cuida da família.',
         'Nem sempre expressa o afeto em palavras, mas demonstra amor em cada tarefa que assume pelos outros.',
         'Crítico e exigente, o virginiano pode cobrar demais dos filhos e dos irmãos, que às vezes só querem um pouco de leveza.',
       ],
@@ -331,7 +331,7 @@ export const TOPICO_CONTENT = {
   sagitario: {
     amor: {
       paragrafos: [
-        'Quem conquista Sagitário é um parceiro de aventura, que ria com ele, viaje sem roteiro e divida sonhos e grandes ideias.',
+        'Quem conquista Sagitário é um parceiro de aventura, que ri com ele, viaja sem roteiro e divide sonhos e grandes ideias.',
         'Sincero até demais e avesso a cobranças, precisa sentir que é livre para escolher ficar; preso, o sagitariano foge.',
       ],
     },
@@ -381,7 +381,7 @@ export const TOPICO_CONTENT = {
       paragrafos: [
         'Reservado no início, Capricórnio esconde um apetite sexual surpreendente.',
         'Precisa de confiança para se soltar e prefere a privacidade à exibição.',
-        'Com a intimidade, solta-se e fica cada vez mais ousado.',
+        'Com a intimidade, perde a reserva e fica cada vez mais ousado.',
         'Mais do que a quantidade, valoriza a qualidade e a cumplicidade.',
       ],
     },
@@ -392,7 +392,7 @@ export const TOPICO_CONTENT = {
         'Responsável e confiável, assume compromissos com seriedade e cumpre prazos.',
         'Vai longe na administração, na engenharia, nas finanças, no direito, na política e em cargos de gestão.',
         'Respeita hierarquias e sabe esperar o momento certo.',
-        'Pode trabalhar demais e esquecer da vida pessoal, mas descansar também faz parte do sucesso.',
+        'Pode trabalhar demais e esquecer-se da vida pessoal, mas descansar também faz parte do sucesso.',
       ],
     },
   },
@@ -431,7 +431,7 @@ export const TOPICO_CONTENT = {
     amor: {
       paragrafos: [
         'Romântico como nenhum outro signo, Peixes sonha com um amor de filme e se entrega de corpo e alma a quem toca o seu coração.',
-        'Intuitivo e empático, adivinha os desejos do parceiro e faz tudo para vê-lo feliz, às vezes esquecendo de si mesmo.',
+        'Intuitivo e empático, adivinha os desejos do parceiro e faz tudo para vê-lo feliz, às vezes esquecendo-se de si mesmo.',
         'Precisa de ternura e de cuidado com a realidade, pois costuma idealizar a pessoa amada e sofrer com desilusões.',
       ],
     },
