@@ -124,7 +124,7 @@ export function label(
   const size = Math.min(wanted, (maxWidth / (widest * narrow)) * 0.999);
   const cap = size * capRatio;
   if (cap < minCap) {
-    throw new Error(`"${text}" fits only at ${cap.toFixed(1)} px capitals, below ${minCap} px`);
+    throw new Error(`"${text}" gets ${cap.toFixed(1)} px capitals, below ${minCap} px`);
   }
   const step = cap * leading;
   const firstBaseline = cy - (step * (lines.length - 1)) / 2 + cap / 2;
