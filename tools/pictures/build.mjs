@@ -3,8 +3,9 @@
 // Run: node tools/pictures/build.mjs
 // The table below is the one list of pictures: each row is a file the app refers to by that
 // exact path (odd spellings included), the page that shows it, and how it is drawn.
-// After writing, every listed file is checked, and any picture in the folder that is not
-// listed is reported, so the list and the folder never drift apart.
+// After writing, every listed file is checked (its size, and enough pixels for a 2x screen at
+// the largest size the app shows it), and any picture in the folder that is not listed is
+// reported, so the list and the folder never drift apart.
 import { mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
