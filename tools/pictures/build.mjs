@@ -3,8 +3,9 @@
 // Run: node tools/pictures/build.mjs
 // The table below is the one list of pictures: each row is a file the app refers to by that
 // exact path (odd spellings included), the page that shows it, and how it is drawn.
-// After writing, every listed file is checked, and any picture in the folder that is not
-// listed is reported, so the list and the folder never drift apart.
+// After writing, every listed file is checked (its size, and enough pixels for a 2x screen at
+// the largest size the app shows it), and any picture in the folder that is not listed is
+// reported, so the list and the folder never drift apart.
 import { mkdirSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -49,14 +50,25 @@ if (unnamed.length > 0) throw new Error(`no name in src/app/signs.ts for ${unnam
 const signAccent = (key) => ELEMENT_ACCENT[SIGN_GLYPHS[key].element];
 
 const ICON = 256;
-const AVATAR = 256;
+// The avatar also fills a hexagon cell of the sign-of-the-month page 139 px tall.
+const AVATAR = 288;
+const HEXAGON = [260, 300];
+const REFUSAL = 320;
+const FOLLOW = 480;
+
+// Lettering in the grid pictures keeps capitals at least this tall, in CSS pixels, on a screen
+// 360 px wide; `minCap` turns it into pixels of a picture shown `shownAt360` px wide.
+const LEGIBLE_CAP = 9;
+const minCap = (p) => (LEGIBLE_CAP * p.size[0]) / p.shownAt360;
 
 /** The opening page: a portrait sky with the zodiac wheel and the app's name. */
 function splash(name, w, h) {
   const cx = w / 2;
-  const cy = h * 0.42;
-  const wheel = zodiacWheel(cx, cy, w * 0.4);
-  const title = letters('VELORIM', cx, h * 0.74, w * 0.075, { stroke: C.gold, width: 1.1, gap: 4 });
+  const cy = h * 0.43;
+  // Shown cropped to the screen's shape: on a tall phone (9:19.5) only the middle 0.8 of the
+  // width is seen, so the wheel, dashed ring included, stays inside that.
+  const wheel = zodiacWheel(cx, cy, w * 0.33);
+  const title = letters('VELORIM', cx, h * 0.71, w * 0.075, { stroke: C.gold, width: 1.1, gap: 4 });
   const rule = w * 0.28;
   return svg(
     w,
@@ -68,8 +80,8 @@ function splash(name, w, h) {
     ${starField(name, w, h, 260, w / 420)}
     ${wheel}
     ${title.group}
-    <path d="M${cx - rule} ${h * 0.8} H${cx - w * 0.04} M${cx + w * 0.04} ${h * 0.8} H${cx + rule}" stroke="${C.gold}" stroke-width="${w * 0.003}" opacity="0.7"/>
-    ${sparkle(cx, h * 0.8, w * 0.022, C.goldLight)}`,
+    <path d="M${cx - rule} ${h * 0.77} H${cx - w * 0.04} M${cx + w * 0.04} ${h * 0.77} H${cx + rule}" stroke="${C.gold}" stroke-width="${w * 0.003}" opacity="0.7"/>
+    ${sparkle(cx, h * 0.77, w * 0.022, C.goldLight)}`,
   );
 }
 
@@ -142,7 +154,8 @@ function favicon(size) {
 const sq = (size) => [size, size];
 
 /**
- * Every picture of the app. `shownBy` names what in the app shows it; `smooth` keeps full
+ * Every picture of the app. `shownBy` names what in the app shows it; `shown` is the widest it
+ * is shown, in CSS pixels, on phones up to 412 px wide; `smooth` keeps full
  * colour for the large skies, where a 256-colour palette shows as blotches; `dir` is where
  * `path` starts when it is not src/.
  */
@@ -152,12 +165,14 @@ const PICTURES = [
     dir: PUBLIC,
     shownBy: 'browser tab',
     size: sq(64),
+    shown: 32,
     draw: (p) => favicon(p.size[0]),
   },
   {
     path: 'assets/imgs/tela-screen-signos.png',
     shownBy: 'opening page',
     size: [1080, 1920],
+    shown: 412,
     smooth: true,
     draw: (p) => splash(p.path, ...p.size),
   },
@@ -165,6 +180,7 @@ const PICTURES = [
     path: 'assets/imgs/velorim.png',
     shownBy: 'side menu share, sent with the share text',
     size: [1200, 630],
+    shown: 600,
     smooth: true,
     draw: (p) => shareCard(p.path, ...p.size),
   },
@@ -172,13 +188,17 @@ const PICTURES = [
     path: `assets/imgs/icones/home/${key}.png`,
     shownBy: 'home page sign grid',
     size: sq(ICON),
-    draw: (p) => medallion(p.path, ICON, signAccent(key), glyph(key), SIGN_NAMES[key]),
+    shown: 80,
+    shownAt360: 62.7,
+    draw: (p) => medallion(p.path, ICON, signAccent(key), glyph(key), SIGN_NAMES[key], minCap(p)),
   })),
   ...SIGN_KEYS.map((key) => ({
     path: `assets/imgs/icones/signos/${key}.png`,
     shownBy: 'sign hub grid, first cell',
     size: sq(ICON),
-    draw: (p) => tile(p.path, ICON, signAccent(key), glyph(key), SIGN_NAMES[key]),
+    shown: 83,
+    shownAt360: 72,
+    draw: (p) => tile(p.path, ICON, signAccent(key), glyph(key), SIGN_NAMES[key], minCap(p)),
   })),
   // Each name as the page it opens titles itself; "\n" is where a long name breaks.
   ...[
@@ -194,12 +214,15 @@ const PICTURES = [
     path: `assets/imgs/icones/signos/${name}.png`,
     shownBy: 'sign hub grid, reading cells',
     size: sq(ICON),
-    draw: (p) => tile(p.path, ICON, accent, EMBLEMS[name](), caption),
+    shown: 83,
+    shownAt360: 72,
+    draw: (p) => tile(p.path, ICON, accent, EMBLEMS[name](), caption, minCap(p)),
   })),
   ...SIGN_KEYS.map((key) => ({
     path: `assets/imgs/icones/avatar/${key}-avatar.png`,
     shownBy: 'sign profile page; sign of the month on the home and sign-of-the-month pages',
     size: sq(AVATAR),
+    shown: 139,
     draw: (p) => disc(p.path, AVATAR, signAccent(key), glyph(key), 0.5),
   })),
   ...[
@@ -210,30 +233,36 @@ const PICTURES = [
   ].map(([topic, accent]) => ({
     path: `assets/imgs/icones/avatar/${topic}.png`,
     shownBy: 'sign topic pages, avatar row',
-    size: sq(AVATAR),
-    draw: (p) => disc(p.path, AVATAR, accent, EMBLEMS[topic]()),
+    size: sq(ICON),
+    shown: 84,
+    draw: (p) => disc(p.path, ICON, accent, EMBLEMS[topic]()),
   })),
+  // Each topic named as the page it opens titles itself.
   ...[
-    ['personalidade', C.lavender],
-    ['convivencia', C.sky],
-    ['ele-e-ela', C.pink],
-    ['protecao', C.mint],
-  ].map(([topic, accent]) => ({
+    ['personalidade', C.lavender, 'PERSONALIDADE'],
+    ['convivencia', C.sky, 'CONVIVÊNCIA'],
+    ['ele-e-ela', C.pink, 'ELE E ELA'],
+    ['protecao', C.mint, 'PROTEÇÃO'],
+  ].map(([topic, accent, caption]) => ({
     path: `assets/imgs/icones/signo-do-mes/${topic}.png`,
     shownBy: 'sign-of-the-month page, hexagon cells',
-    size: sq(ICON),
-    draw: (p) => hexagon(p.path, ICON, accent, EMBLEMS[topic]()),
+    size: HEXAGON,
+    shown: 120,
+    shownAt360: 120,
+    draw: (p) => hexagon(p.path, HEXAGON, accent, EMBLEMS[topic](), caption, minCap(p)),
   })),
   {
     path: 'assets/imgs/icones/icone-virtudes.png',
     shownBy: 'virtues and sins page, virtues list',
     size: sq(128),
+    shown: 40,
     draw: (p) => disc(p.path, 128, C.sky, EMBLEMS.virtudes(), 0.66),
   },
   {
     path: 'assets/imgs/icones/icone-pecados.png',
     shownBy: 'virtues and sins page, sins list',
     size: sq(128),
+    shown: 40,
     draw: (p) => disc(p.path, 128, C.rose, EMBLEMS.pecados(), 0.66),
   },
   ...[
@@ -253,6 +282,7 @@ const PICTURES = [
     path: `assets/imgs/icones/horoscopo-chines/${animal}.jpg`,
     shownBy: 'Chinese horoscope result card',
     size: sq(400),
+    shown: 160,
     draw: (p) => photo(p.path, 400, accent, ANIMALS[animal]()),
   })),
   ...[
@@ -262,8 +292,9 @@ const PICTURES = [
   ].map(([name, accent]) => ({
     path: `assets/imgs/icones/horoscopo-chines/${name}.png`,
     shownBy: 'Chinese horoscope refusal cards',
-    size: sq(ICON),
-    draw: (p) => disc(p.path, ICON, accent, EMBLEMS[name](), 0.56),
+    size: sq(REFUSAL),
+    shown: 160,
+    draw: (p) => disc(p.path, REFUSAL, accent, EMBLEMS[name](), 0.56),
   })),
   ...[
     ['instagram', ['#7b2ff7', '#f5366f']],
@@ -271,8 +302,9 @@ const PICTURES = [
   ].map(([name, colours]) => ({
     path: `assets/imgs/siga-nos/${name}.png`,
     shownBy: 'follow-us page',
-    size: sq(ICON),
-    draw: (p) => appIcon(p.path, ICON, colours, EMBLEMS[name]()),
+    size: sq(FOLLOW),
+    shown: 240,
+    draw: (p) => appIcon(p.path, FOLLOW, colours, EMBLEMS[name]()),
   })),
   ...[
     ['icone-maisApps-quorvel.png', 'quorvel', [C.night3, C.night0]],
@@ -282,6 +314,7 @@ const PICTURES = [
     path: `assets/imgs/Mais Apps/${file}`,
     shownBy: 'more-apps page rows',
     size: sq(192),
+    shown: 64,
     draw: (p) => appIcon(p.path, 192, colours, EMBLEMS[emblem]()),
   })),
 ];
@@ -315,11 +348,16 @@ async function check() {
   }
   for (const picture of PICTURES) {
     const file = fileOf(picture);
+    if (!(picture.shown > 0)) problems.push(`${picture.path}: no displayed size given`);
     try {
       if (statSync(file).size === 0) throw new Error('empty file');
       const { width, height } = await sharp(file).metadata();
       if (width !== picture.size[0] || height !== picture.size[1]) {
         throw new Error(`is ${width}x${height}, expected ${picture.size.join('x')}`);
+      }
+      // A picture drawn from fewer pixels than a 2x screen has looks soft there.
+      if (width < 2 * picture.shown) {
+        throw new Error(`is ${width} px wide, shown up to ${picture.shown} px: draw it larger`);
       }
     } catch (error) {
       problems.push(`${picture.path}: ${error.message}`);

@@ -165,13 +165,19 @@ export const EMBLEMS = {
      <path d="M42 38 L64 52 L42 66Z" fill="${C.cream}"/>`,
 
   // the other apps
+  // phrases and messages: a speech bubble holding a quotation
   quorvel: () =>
-    `<path d="M62 12 A38 38 0 1 0 88 64 A30 30 0 1 1 62 12Z" fill="${C.goldLight}"/>${sparkle(70, 36, 10)}${sparkle(84, 16, 5)}`,
+    `<path d="M22 14 H78 C86 14 92 20 92 28 V60 C92 68 86 74 78 74 H46 L26 90 L30 74 H22 C14 74 8 68 8 60 V28 C8 20 14 14 22 14Z" fill="${C.cream}"/>
+     <circle cx="36" cy="38" r="9" fill="${C.night3}"/><path d="M45 38 C45 50 38 56 30 58 C35 52 36 48 36 44Z" fill="${C.night3}"/>
+     <circle cx="62" cy="38" r="9" fill="${C.night3}"/><path d="M71 38 C71 50 64 56 56 58 C61 52 62 48 62 44Z" fill="${C.night3}"/>
+     ${sparkle(86, 12, 8)}`,
+  // the moon's phases: a large crescent over a row of new, quarter and full moons
   brumeta: () =>
-    `<circle cx="50" cy="44" r="32" fill="${C.lavender}" opacity="0.9"/>
-     <path d="M30 34 C32 26 38 20 46 18" fill="none" stroke="${C.cream}" stroke-width="5" stroke-linecap="round"/>
-     ${sparkle(56, 48, 12, C.cream)}
-     <path d="M26 82 C26 74 34 72 50 72 C66 72 74 74 74 82 V88 H26Z" fill="${C.gold}"/>`,
+    `<path d="M56 6 A30 30 0 1 0 80 52 A24 24 0 1 1 56 6Z" fill="${C.goldLight}"/>${sparkle(70, 26, 8)}
+     <circle cx="20" cy="82" r="10" fill="none" stroke="${C.goldLight}" stroke-width="3"/>
+     <circle cx="50" cy="82" r="10" fill="none" stroke="${C.goldLight}" stroke-width="3"/>
+     <path d="M50 72 A10 10 0 0 1 50 92Z" fill="${C.goldLight}"/>
+     <circle cx="80" cy="82" r="11.5" fill="${C.goldLight}"/>`,
   lintaro: () =>
     `<rect x="14" y="18" width="40" height="64" rx="6" fill="${C.lavender}" transform="rotate(-14 34 50)"/>
      <rect x="44" y="14" width="40" height="64" rx="6" fill="${C.cream}" transform="rotate(10 64 46)"/>

@@ -100,26 +100,42 @@ export function textWidth(text, size) {
 
 /**
  * Outlines of `text` (lines split on "\n") centred on (cx, cy), capitals `capHeight` pixels
- * tall, or smaller so the widest line fits `maxWidth`. Returns one filled path.
+ * tall. A line wider than `maxWidth` is first narrowed, down to `squeeze` of its width (a
+ * condensed face takes a little more without looking strained), and only then set smaller.
+ * Throws when the capitals would end below `minCap` pixels: the picture would be unreadable
+ * at the size the app shows it. Returns one filled path.
  */
-export function label(text, cx, cy, capHeight, maxWidth, { fill, leading = 1.45 }) {
+export function label(
+  text,
+  cx,
+  cy,
+  capHeight,
+  maxWidth,
+  { fill, leading = 1.45, squeeze = 1, minCap = 0 },
+) {
   const f = font();
   const capRatio = f.tables.os2.sCapHeight / f.unitsPerEm;
   const lines = text.split('\n');
-  const size = Math.min(
-    capHeight / capRatio,
-    ...lines.map((line) => (maxWidth / textWidth(line, 1)) * 0.999),
-  );
+  const widest = Math.max(...lines.map((line) => textWidth(line, 1)));
+  const wanted = capHeight / capRatio;
+  // Rounded as the transform writes it, so the centring below uses the same factor.
+  const narrow =
+    Math.round(Math.max(squeeze, Math.min(1, maxWidth / (widest * wanted))) * 1000) / 1000;
+  const size = Math.min(wanted, (maxWidth / (widest * narrow)) * 0.999);
   const cap = size * capRatio;
+  if (cap < minCap) {
+    throw new Error(`"${text}" gets ${cap.toFixed(1)} px capitals, below ${minCap} px`);
+  }
   const step = cap * leading;
   const firstBaseline = cy - (step * (lines.length - 1)) / 2 + cap / 2;
   const d = lines
     .map((line, i) => {
-      const x = cx - textWidth(line, size) / 2;
+      const x = (cx - (textWidth(line, size) * narrow) / 2) / narrow;
       return pathData(
         f.getPath(line, x, firstBaseline + i * step, size, { kerning: true }).commands,
       );
     })
     .join('');
-  return `<path d="${d}" fill="${fill}"/>`;
+  const shape = narrow < 1 ? ` transform="scale(${narrow} 1)"` : '';
+  return `<path d="${d}" fill="${fill}"${shape}/>`;
 }

@@ -89,46 +89,53 @@ const skyGradient = (id, inner = C.night3, outer = C.night0) =>
 
 /**
  * Round medallion on a transparent ground: the home grid. The sign's name rides on a banner
- * across its foot, as wide as the picture, so it stays legible at the grid's small size.
+ * across its foot, as wide as the picture; medallion and banner reach the picture's edges, as
+ * the grid shows it small. `minCap` is the least cap height, in pixels of this picture, that
+ * stays legible at the size the grid shows it.
  */
-export function medallion(name, size, accent, emblem, caption) {
+export function medallion(name, size, accent, emblem, caption, minCap) {
   const c = size / 2;
-  const cy = size * 0.41;
-  const r = size * 0.39;
-  const band = { x: size * 0.02, y: size * 0.68, w: size * 0.96, h: size * 0.25 };
+  const ring = size * 0.035;
+  const r = size * 0.365;
+  const cy = ring / 2 + r + size * 0.002;
+  const line = size * 0.018;
+  const band = { x: line / 2, y: size * 0.665, w: size - line, h: size * 0.335 - line / 2 };
   return svg(
     size,
     size,
-    `<defs>${skyGradient('sky')}<clipPath id="in"><circle cx="${c}" cy="${cy}" r="${r}"/></clipPath></defs>
-    <circle cx="${c}" cy="${cy}" r="${r}" fill="url(#sky)"/>
+    `<defs>${skyGradient('sky')}<clipPath id="in"><circle cx="${c}" cy="${r2(cy)}" r="${r}"/></clipPath></defs>
+    <circle cx="${c}" cy="${r2(cy)}" r="${r}" fill="url(#sky)"/>
     <g clip-path="url(#in)">${starField(name, size, size, 40, size / 180)}</g>
-    <circle cx="${c}" cy="${cy}" r="${r}" fill="none" stroke="${accent}" stroke-width="${size * 0.035}"/>
-    <circle cx="${c}" cy="${cy}" r="${r * 0.86}" fill="none" stroke="${C.gold}" stroke-width="${size * 0.008}" opacity="0.8"/>
-    ${place(emblem, c, size * 0.37, size * 0.4)}
-    <rect x="${band.x}" y="${band.y}" width="${band.w}" height="${band.h}" rx="${band.h * 0.3}" fill="${C.night0}" stroke="${accent}" stroke-width="${size * 0.02}"/>
-    ${label(caption, c, band.y + band.h / 2, size * 0.125, band.w * 0.88, { fill: C.cream })}`,
+    <circle cx="${c}" cy="${r2(cy)}" r="${r}" fill="none" stroke="${accent}" stroke-width="${ring}"/>
+    <circle cx="${c}" cy="${r2(cy)}" r="${r * 0.86}" fill="none" stroke="${C.gold}" stroke-width="${size * 0.008}" opacity="0.8"/>
+    ${place(emblem, c, cy - size * 0.04, size * 0.4)}
+    <rect x="${r2(band.x)}" y="${r2(band.y)}" width="${r2(band.w)}" height="${r2(band.h)}" rx="${r2(band.h * 0.28)}" fill="${C.night0}" stroke="${accent}" stroke-width="${line}"/>
+    ${label(caption, c, band.y + band.h / 2, size * 0.165, size * 0.88, { fill: C.cream, squeeze: 0.84, minCap })}`,
   );
 }
 
-/** Rounded square tile: the sign hub grid, the reading's name on a band under its emblem. */
-export function tile(name, size, accent, emblem, caption) {
-  const m = size * 0.03;
+/**
+ * Rounded square tile reaching the picture's edges: the sign hub grid, the reading's name on
+ * a band under its emblem, in as few lines as the name allows ("\n" marks the breaks).
+ */
+export function tile(name, size, accent, emblem, caption, minCap) {
+  const line = size * 0.022;
+  const m = line / 2;
   const w = size - 2 * m;
-  const rx = size * 0.2;
-  const bandTop = size * 0.57;
+  const rx = size * 0.16;
+  const bandTop = size * 0.555;
   return svg(
     size,
     size,
     `<defs>${skyGradient('sky')}<clipPath id="in"><rect x="${m}" y="${m}" width="${w}" height="${w}" rx="${rx}"/></clipPath></defs>
     <rect x="${m}" y="${m}" width="${w}" height="${w}" rx="${rx}" fill="url(#sky)"/>
     <g clip-path="url(#in)">${starField(name, size, size, 45, size / 180)}
-      <circle cx="${size / 2}" cy="${size * 0.31}" r="${size * 0.25}" fill="${accent}" opacity="0.14"/></g>
-    <rect x="${m * 3.2}" y="${m * 3.2}" width="${size - 6.4 * m}" height="${size - 6.4 * m}" rx="${rx * 0.8}" fill="none" stroke="${accent}" stroke-width="${size * 0.01}" opacity="0.85"/>
-    <g clip-path="url(#in)"><rect y="${bandTop}" width="${size}" height="${size - bandTop}" fill="${C.night0}"/></g>
-    <path d="M${m} ${bandTop} H${size - m}" stroke="${accent}" stroke-width="${size * 0.012}"/>
-    <rect x="${m}" y="${m}" width="${w}" height="${w}" rx="${rx}" fill="none" stroke="${C.gold}" stroke-width="${size * 0.022}"/>
-    ${place(emblem, size / 2, size * 0.31, size * 0.42)}
-    ${label(caption, size / 2, size * 0.765, size * 0.11, size * 0.84, { fill: C.cream })}`,
+      <circle cx="${size / 2}" cy="${size * 0.29}" r="${size * 0.24}" fill="${accent}" opacity="0.14"/>
+      <rect y="${bandTop}" width="${size}" height="${size - bandTop}" fill="${C.night0}"/></g>
+    <path d="M${m} ${bandTop} H${size - m}" stroke="${accent}" stroke-width="${size * 0.014}"/>
+    <rect x="${m}" y="${m}" width="${w}" height="${w}" rx="${rx}" fill="none" stroke="${C.gold}" stroke-width="${line}"/>
+    ${place(emblem, size / 2, size * 0.29, size * 0.42)}
+    ${label(caption, size / 2, (bandTop + size - line) / 2, size * 0.14, size * 0.92, { fill: C.cream, leading: 1.28, squeeze: 0.84, minCap })}`,
   );
 }
 
@@ -147,24 +154,32 @@ export function disc(name, size, accent, emblem, emblemScale = 0.62) {
   );
 }
 
-/** Pointy-topped hexagon on a transparent ground: the sign-of-the-month cells. */
-export function hexagon(name, size, accent, emblem) {
-  const c = size / 2;
+/**
+ * Pointy-topped regular hexagon filling a w x h picture (h = w x 2/sqrt(3)), so that the page's
+ * hexagonal cell shows it whole: the sign-of-the-month topics, the topic's name on a band.
+ */
+export function hexagon(name, [w, h], accent, emblem, caption, minCap) {
+  const cx = w / 2;
+  const cy = h / 2;
+  const line = w * 0.03;
   const pts = (r) =>
     Array.from({ length: 6 }, (_, i) => {
       const a = (Math.PI / 3) * i - Math.PI / 2;
-      return `${r2(c + r * Math.cos(a))},${r2(c + r * Math.sin(a))}`;
+      return `${r2(cx + r * Math.cos(a))},${r2(cy + r * Math.sin(a))}`;
     }).join(' ');
-  const r = size * 0.48;
+  const r = Math.min(h / 2, w / Math.sqrt(3)) - line / 2;
+  const band = { y: h * 0.575, h: h * 0.2 };
   return svg(
-    size,
-    size,
+    w,
+    h,
     `<defs>${skyGradient('sky')}<clipPath id="in"><polygon points="${pts(r)}"/></clipPath></defs>
     <polygon points="${pts(r)}" fill="url(#sky)"/>
-    <g clip-path="url(#in)">${starField(name, size, size, 40, size / 180)}</g>
-    <polygon points="${pts(r)}" fill="none" stroke="${C.gold}" stroke-width="${size * 0.03}" stroke-linejoin="round"/>
-    <polygon points="${pts(r * 0.88)}" fill="none" stroke="${accent}" stroke-width="${size * 0.012}" stroke-linejoin="round" opacity="0.85"/>
-    ${place(emblem, c, c, size * 0.56)}`,
+    <g clip-path="url(#in)">${starField(name, w, h, 40, w / 180)}
+      <rect y="${r2(band.y)}" width="${w}" height="${r2(band.h)}" fill="${C.night0}"/>
+      <path d="M0 ${r2(band.y)} H${w} M0 ${r2(band.y + band.h)} H${w}" stroke="${accent}" stroke-width="${w * 0.012}"/></g>
+    <polygon points="${pts(r)}" fill="none" stroke="${C.gold}" stroke-width="${line}" stroke-linejoin="round"/>
+    ${place(emblem, cx, h * 0.32, w * 0.5)}
+    ${label(caption, cx, band.y + band.h / 2, w * 0.12, w * 0.82, { fill: C.cream, squeeze: 0.86, minCap })}`,
   );
 }
 
