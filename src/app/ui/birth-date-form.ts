@@ -12,8 +12,13 @@ export interface MonthOption {
 
 const DAYS = Array.from({ length: 31 }, (_, i) => String(i + 1).padStart(2, '0'));
 
+/** What the year field keeps of a typed text: its decimal digits, in order. */
+export function yearDigits(typed: string | null | undefined): string {
+  return (typed ?? '').replace(/[^0-9]/g, '');
+}
+
 /**
- * The birth-date form: day and month selects and, when `comAno` is set, the year field. The
+ * The birth-date form: day and month selects and, when `withYear` is set, the year field. The
  * selects and the field show the start-up date as placeholders only; a value is there once the
  * user picks or types one.
  */
@@ -25,13 +30,13 @@ const DAYS = Array.from({ length: 31 }, (_, i) => String(i + 1).padStart(2, '0')
       <ion-item class="background-item">
         <ion-select
           class="item-meu-signo"
-          [value]="dia()"
-          [placeholder]="diaPlaceholder"
-          (ionChange)="dia.set($event.detail.value)"
+          [value]="day()"
+          [placeholder]="dayPlaceholder"
+          (ionChange)="day.set($event.detail.value)"
         >
           <ion-text slot="label" color="dark">Dia do Nasc.</ion-text>
           @if (entered()) {
-            @for (d of dias; track d) {
+            @for (d of days; track d) {
               <ion-select-option [value]="d">{{ d }}</ion-select-option>
             }
           }
@@ -41,31 +46,33 @@ const DAYS = Array.from({ length: 31 }, (_, i) => String(i + 1).padStart(2, '0')
       <ion-item class="background-item">
         <ion-select
           class="item-signo-dele"
-          [value]="mes()"
+          [value]="month()"
           [placeholder]="global.mesAtual"
-          (ionChange)="mes.set($event.detail.value)"
+          (ionChange)="month.set($event.detail.value)"
         >
           <ion-text slot="label" color="dark">Mês do Nasc.</ion-text>
           @if (entered()) {
-            @for (m of meses(); track m.value) {
+            @for (m of months(); track m.value) {
               <ion-select-option [value]="m.value">{{ m.label }}</ion-select-option>
             }
           }
         </ion-select>
       </ion-item>
       <br />
-      @if (comAno()) {
+      @if (withYear()) {
         <br />
         <br />
         <ion-item class="background-item">
           <ion-input
             class="item-ano"
             type="tel"
+            inputmode="numeric"
+            pattern="[0-9]*"
             [maxlength]="4"
-            [value]="ano()"
+            [value]="year()"
             [placeholder]="global.ano"
-            (ionInput)="ano.set($event.detail.value ?? '')"
-            (keyup.enter)="confirmar.emit()"
+            (ionInput)="typeYear($event)"
+            (keyup.enter)="confirm.emit()"
           >
             <ion-text slot="label" color="dark">Ano do Nasc.</ion-text>
           </ion-input>
@@ -74,8 +81,8 @@ const DAYS = Array.from({ length: 31 }, (_, i) => String(i + 1).padStart(2, '0')
       }
     </div>
     <div class="ion-text-center">
-      <ion-button shape="round" [color]="color()" (click)="confirmar.emit()">
-        {{ botao() }}
+      <ion-button shape="round" [color]="color()" (click)="confirm.emit()">
+        {{ label() }}
       </ion-button>
     </div>
   `,
@@ -86,21 +93,34 @@ export class BirthDateForm {
   protected readonly entered = inject(PAGE_ENTERED);
 
   /** The chosen day, "01" … "31"; no value until the user picks one. */
-  readonly dia = model<string | undefined>();
-  /** The chosen month, one of `meses`' values. */
-  readonly mes = model<string | undefined>();
-  /** The typed year: no value until typed, the empty text once typed and erased. */
-  readonly ano = model<string | undefined>();
+  readonly day = model<string | undefined>();
+  /** The chosen month, one of `months`' values. */
+  readonly month = model<string | undefined>();
+  /**
+   * The typed year, digits only: no value until typed, the empty text once typed and erased.
+   */
+  readonly year = model<string | undefined>();
 
-  readonly meses = input.required<readonly MonthOption[]>();
-  readonly comAno = input(false);
+  readonly months = input.required<readonly MonthOption[]>();
+  readonly withYear = input(false);
   /** Theme colour of the button. */
   readonly color = input.required<string>();
   /** The button's label ("Ver Horóscopo", "Ver Numerologia"). */
-  readonly botao = input.required<string>();
+  readonly label = input.required<string>();
   /** The button, and Enter in the year field. */
-  readonly confirmar = output<void>();
+  readonly confirm = output<void>();
 
-  protected readonly dias = DAYS;
-  protected readonly diaPlaceholder = `${this.global.diaFormatado}\u00a0\u00a0`;
+  protected readonly days = DAYS;
+  protected readonly dayPlaceholder = `${this.global.diaFormatado}\u00a0\u00a0`;
+
+  /**
+   * Keeps only the digits of what was typed, in the field too: a phone keypad also offers
+   * "*", "#" and "+", which would leave a year no reading can use.
+   */
+  protected typeYear(event: CustomEvent<{ value?: string | null }>): void {
+    const digits = yearDigits(event.detail.value);
+    const field = event.target as HTMLIonInputElement | null;
+    if (field && field.value !== digits) field.value = digits;
+    this.year.set(digits);
+  }
 }

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import type { ReadingRecord } from '../../app/cloud/cloud-database';
 import { GlobalProvider } from '../../app/global.provider';
 import { AD_UNITS } from '../../app/settings';
+import { RecordList } from '../../app/ui/record-list';
 import { birthDateReadingProviders, numerologyCard } from '../designs/testing/birth-date-reading';
 import { FakeCloudDatabase, FakeLoadingWait } from '../designs/testing/reading-fakes';
 import { NumerologiaPage } from './numerologia.page';
@@ -273,6 +275,37 @@ describe('NumerologiaPage', () => {
     cloud.emit('VELORIM/NUMEROLOGIA/4', [leitura('4')]);
     await settle();
     expect(shown().records).toEqual([['Número 4', 'Texto do 4']]);
+  });
+
+  it("heads the card's record blocks with the spinner until its first list answers, never after", async () => {
+    const { fixture, page, lookup, settle, click } = await render();
+    const spinnerAsked = () =>
+      fixture.debugElement.query(By.directive(RecordList)).componentInstance.list().spinner?.();
+    lookup('15', '03', '1990');
+    await settle(1);
+    expect([page.showSpinner(), spinnerAsked()]).toEqual([true, true]);
+    cloud.emit('VELORIM/NUMEROLOGIA/1', []);
+    await settle();
+    expect([page.showSpinner(), spinnerAsked()]).toEqual([false, false]);
+
+    await click('.btn-fechar-card');
+    lookup('19', '12', '1980');
+    await settle(1);
+    expect([page.showSpinner(), spinnerAsked()]).toEqual([false, false]);
+  });
+
+  it('stops listening to a number once a new lookup reads another, and to the last when left', async () => {
+    const { fixture, lookup, settle, click } = await render();
+    lookup('15', '03', '1990');
+    await settle(1);
+    expect(cloud.observed('VELORIM/NUMEROLOGIA/1')).toBe(true);
+    await click('.btn-fechar-card');
+    lookup('19', '12', '1980');
+    expect(cloud.observed('VELORIM/NUMEROLOGIA/1')).toBe(false);
+    expect(cloud.observed('VELORIM/NUMEROLOGIA/4')).toBe(true);
+    await settle(1);
+    fixture.destroy();
+    expect(cloud.observed('VELORIM/NUMEROLOGIA/4')).toBe(false);
   });
 
   it('closes from the close icon as well', async () => {

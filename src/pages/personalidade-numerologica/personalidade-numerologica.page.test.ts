@@ -170,6 +170,17 @@ describe('PersonalidadeNumerologicaPage', () => {
     });
   });
 
+  it('stops listening to a day once another is read, and to the last when left', async () => {
+    const { fixture, tap, settle, click } = await render();
+    await tap('07');
+    await settle(1);
+    await click('.btn-fechar-card');
+    await tap('12');
+    expect([cloud.observed(`${PATH}07`), cloud.observed(`${PATH}12`)]).toEqual([false, true]);
+    fixture.destroy();
+    expect(cloud.observed(`${PATH}12`)).toBe(false);
+  });
+
   it('runs one lookup on a double tap, and keeps the first day', async () => {
     const { el, settle, shown } = await render();
     const buttons = [...el.querySelectorAll<HTMLElement>('ion-button.btn-col')];

@@ -1,17 +1,53 @@
-import { Component } from '@angular/core';
-import {
-  LEITURA_SIMPLES,
-  LEITURA_SIMPLES_IMPORTS,
-  LeituraSimplesPage,
-} from '../designs/leitura-simples/leitura-simples.page';
+import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import type { Observable } from 'rxjs';
+import { CloudDatabase, type CloudList } from '../../app/cloud/cloud-database';
+import type { Reading } from '../../app/cloud/reading-fields';
+import { GlobalProvider } from '../../app/global.provider';
+import { MainStack } from '../../app/navigation/main-stack';
+import { NavParams } from '../../app/navigation/page-context';
+import { AdPlacement } from '../../app/platform/ad-placement';
+import { KeyboardScroll } from '../../app/ui/keyboard-scroll';
+import { LoadingWait } from '../../app/ui/loading-wait';
+import { PageHeader } from '../../app/ui/page-header';
 import { LEITURA_SIMPLES_CONTENT } from '../designs/leitura-simples/leitura-simples.content';
+import { TopicCard } from '../designs/leitura-simples/topic-card';
+import { TopicReading } from '../designs/leitura-simples/topic-reading';
 
+/** The PROTEÇÃO texts of the sign of the month. */
 @Component({
   selector: 'page-protecao',
-  templateUrl: '../designs/leitura-simples/leitura-simples.page.html',
-  imports: LEITURA_SIMPLES_IMPORTS,
-  providers: [{ provide: LEITURA_SIMPLES, useValue: LEITURA_SIMPLES_CONTENT.protecao }],
+  templateUrl: 'protecao.page.html',
+  imports: [IonContent, KeyboardScroll, PageHeader, TopicCard],
 })
-export class ProtecaoPage extends LeituraSimplesPage {
-  readonly exibirProtecao = this.exibir;
+export class ProtecaoPage {
+  readonly navCtrl = inject(MainStack);
+  readonly navParams = inject(NavParams);
+  readonly loadingCtrl = inject(LoadingWait);
+  readonly db = inject(CloudDatabase);
+  readonly global = inject(GlobalProvider);
+  private readonly admob = inject(AdPlacement);
+
+  protected readonly topic = new TopicReading(LEITURA_SIMPLES_CONTENT.protecao);
+  readonly showSpinner = this.topic.showSpinner;
+  readonly exibirProtecao = this.topic.shown;
+  readonly frasesListRef: CloudList = this.db.list(this.topic.path(this.global.signoDoMes));
+  fraseDoDiaList?: Observable<Reading<'PROTEÇÃO'>[]>;
+
+  constructor() {
+    this.showBanner();
+    this.firebase();
+  }
+
+  getFrasesList(): CloudList {
+    return this.frasesListRef;
+  }
+
+  firebase(): void {
+    this.fraseDoDiaList = this.topic.follow(this.getFrasesList());
+  }
+
+  showBanner(): void {
+    this.admob.showBanner(this.topic.content.banner);
+  }
 }

@@ -9,7 +9,6 @@ import { ConvivenciaPage } from '../../convivencia/convivencia.page';
 import { PersonalidadePage } from '../../personalidade/personalidade.page';
 import { ProtecaoPage } from '../../protecao/protecao.page';
 import { FakeCloudDatabase, RecordingAdPlacement } from '../testing/reading-fakes';
-import type { LeituraSimplesPage } from './leitura-simples.page';
 
 type Colored = HTMLElement & { color?: string };
 
@@ -66,7 +65,7 @@ describe.each(PAGES)('%s', (_, page, category, titleField, textField, flag, bann
         { provide: AdPlacement, useValue: ads },
       ],
     });
-    const fixture = TestBed.createComponent(page as Type<LeituraSimplesPage>);
+    const fixture = TestBed.createComponent(page as Type<unknown>);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     const blocks = () =>
