@@ -1,14 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import type { Observable } from 'rxjs';
-import { CloudDatabase, type CloudList } from '../../app/cloud/cloud-database';
-import type { Reading } from '../../app/cloud/reading-fields';
 import { GlobalProvider } from '../../app/global.provider';
-import { MainStack } from '../../app/navigation/main-stack';
-import { NavParams } from '../../app/navigation/page-context';
-import { AdPlacement } from '../../app/platform/ad-placement';
 import { KeyboardScroll } from '../../app/ui/keyboard-scroll';
-import { LoadingWait } from '../../app/ui/loading-wait';
 import { NavbarSegment } from '../../app/ui/navbar-segment';
 import { PageHeader } from '../../app/ui/page-header';
 import { LEITURA_DUPLA_CONTENT } from '../designs/leitura-dupla/leitura-dupla.content';
@@ -22,12 +15,7 @@ import { type Tab, TwoTabReading } from '../designs/leitura-dupla/two-tab-readin
   imports: [IonContent, KeyboardScroll, NavbarSegment, PageHeader, TwoTabCard],
 })
 export class EleEElaPage {
-  readonly navCtrl = inject(MainStack);
-  readonly navParams = inject(NavParams);
-  readonly loadingCtrl = inject(LoadingWait);
-  readonly db = inject(CloudDatabase);
   readonly global = inject(GlobalProvider);
-  private readonly admob = inject(AdPlacement);
 
   protected readonly tabs = new TwoTabReading(LEITURA_DUPLA_CONTENT.eleEEla);
   readonly EleEela = this.tabs.segment;
@@ -40,36 +28,25 @@ export class EleEElaPage {
   readonly btnVerMaisEla = this.tabs.readMoreButton[1];
   readonly eleVerMais = this.tabs.revealed[0];
   readonly elaVerMais = this.tabs.revealed[1];
-  readonly frasesListRef: CloudList = this.db.list(this.tabs.path());
-  fraseDoDiaList?: Observable<Reading<'ELE E ELA'>[]>;
+  readonly getFrasesList = () => this.tabs.getFrasesList();
+  readonly firebase = () => this.tabs.firebase();
+  readonly showBanner = () => this.tabs.showBanner();
+  readonly alterarCorNav = () => this.tabs.tapSegment();
+  readonly verMaisEle = () => this.tabs.readMore(0);
+  readonly verMaisEla = () => this.tabs.readMore(1);
 
   constructor() {
+    this.tabs.open();
     this.showBanner();
     this.firebase();
   }
 
-  firebase(): void {
-    this.fraseDoDiaList = this.tabs.follow(this.getFrasesList());
+  get frasesListRef() {
+    return this.tabs.frasesListRef;
   }
 
-  getFrasesList(): CloudList {
-    return this.frasesListRef;
-  }
-
-  alterarCorNav(): void {
-    this.tabs.tapSegment();
-  }
-
-  verMaisEle(): void {
-    this.tabs.readMore(0);
-  }
-
-  verMaisEla(): void {
-    this.tabs.readMore(1);
-  }
-
-  showBanner(): void {
-    this.admob.showBanner(this.tabs.content.banner);
+  get fraseDoDiaList() {
+    return this.tabs.fraseDoDiaList;
   }
 
   protected readMore(tab: Tab): void {

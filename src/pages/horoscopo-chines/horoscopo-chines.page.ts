@@ -76,7 +76,7 @@ export class HoroscopoChinesPage {
   readonly mensagemAnoMenorQueEsperado = signal<RefusalMessage | ''>('');
   readonly mensagemAnoAcimaDoEsperado = signal<RefusalMessage | ''>('');
 
-  protected readonly meses = MONTHS;
+  protected readonly months = MONTHS;
   /** The refusal the card shows, with its picture, or undefined on an animal card. */
   protected readonly refusal = computed<Refusal | undefined>(() => {
     if (this.exibirMensagemDataInvalida()) {

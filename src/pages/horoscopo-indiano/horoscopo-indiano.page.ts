@@ -36,7 +36,7 @@ const row = (record: Reading<'HORÓSCOPO INDIANO'>): ReadingRow => ({
 export class HoroscopoIndianoPage {
   private readonly flow = new BirthDateReading();
   private readonly reading = new CloudReading('HORÓSCOPO INDIANO');
-  protected readonly meses = MONTH_CODES;
+  protected readonly months = MONTH_CODES;
 
   colorSignos: string;
   readonly diaEscolhido = signal<string | undefined>(undefined);

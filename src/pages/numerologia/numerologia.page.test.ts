@@ -1,11 +1,14 @@
-import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import type { ReadingRecord } from '../../app/cloud/cloud-database';
-import { GlobalProvider } from '../../app/global.provider';
 import { AD_UNITS } from '../../app/settings';
 import { RecordList } from '../../app/ui/record-list';
-import { birthDateReadingProviders, numerologyCard } from '../designs/testing/birth-date-reading';
-import { FakeCloudDatabase, FakeLoadingWait } from '../designs/testing/reading-fakes';
+import {
+  type BirthDatePageWorld,
+  endBirthDatePage,
+  renderBirthDatePage,
+  startBirthDatePage,
+} from '../designs/testing/birth-date-reading';
+import type { FakeCloudDatabase, FakeLoadingWait } from '../designs/testing/reading-fakes';
 import { NumerologiaPage } from './numerologia.page';
 
 type Field = HTMLElement & { color?: string; placeholder?: string; value?: unknown };
@@ -19,51 +22,22 @@ const leitura = (n: string): ReadingRecord => ({
 
 describe('NumerologiaPage', () => {
   let cloud: FakeCloudDatabase;
-  let ads: { showBanner: ReturnType<typeof vi.fn>; showInterstitial: ReturnType<typeof vi.fn> };
+  let ads: BirthDatePageWorld['ads'];
   let logged: string[];
   let wait: FakeLoadingWait;
 
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2019, 2, 5, 10, 0));
-    cloud = new FakeCloudDatabase();
-    ads = { showBanner: vi.fn(), showInterstitial: vi.fn() };
-    logged = [];
-    wait = new FakeLoadingWait();
-    TestBed.configureTestingModule({
-      providers: birthDateReadingProviders('Leão', { ads, cloud, wait }),
-    });
-    // the start-up date's own lines come before the page's
-    TestBed.inject(GlobalProvider);
-    vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  beforeEach(() => ({ cloud, ads, logged, wait } = startBirthDatePage('Leão')));
+  afterEach(endBirthDatePage);
 
   async function render() {
-    const fixture = TestBed.createComponent(NumerologiaPage);
-    await fixture.whenStable();
-    const page = fixture.componentInstance;
-    const el = fixture.nativeElement as HTMLElement;
-    const settle = async (waits = 0) => {
-      for (let i = 0; i < waits; i++) wait.pass();
-      await fixture.whenStable();
-    };
+    const view = await renderBirthDatePage(NumerologiaPage, wait);
     const lookup = (dia: string, mes: string, ano: string) => {
-      page.diaEscolhido.set(dia);
-      page.mesEscolhido.set(mes);
-      page.anoEscolhido.set(ano);
-      page.calcularTotal();
+      view.page.diaEscolhido.set(dia);
+      view.page.mesEscolhido.set(mes);
+      view.page.anoEscolhido.set(ano);
+      view.page.calcularTotal();
     };
-    const card = () => el.querySelector('app-reading-card');
-    const shown = () => numerologyCard(el);
-    const click = async (selector: string) => {
-      el.querySelector<HTMLElement>(selector)!.click();
-      await settle();
-    };
-    return { fixture, page, el, settle, lookup, card, shown, click };
+    return { ...view, lookup };
   }
 
   it('asks for its banner only, and colours the navbar and its button with the hub sign', async () => {

@@ -56,7 +56,7 @@ export class NumerologiaPage {
   frasesListRef?: CloudList;
   fraseDoDiaList?: Observable<Reading<'NUMEROLOGIA'>[]>;
 
-  protected readonly meses = MONTHS;
+  protected readonly months = MONTHS;
   protected readonly records: RecordListState = {
     rows: computed(() =>
       (this.reading.records() ?? []).map((record) => ({

@@ -1,14 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import type { Observable } from 'rxjs';
-import { CloudDatabase, type CloudList } from '../../app/cloud/cloud-database';
-import type { Reading } from '../../app/cloud/reading-fields';
 import { GlobalProvider } from '../../app/global.provider';
-import { MainStack } from '../../app/navigation/main-stack';
-import { NavParams } from '../../app/navigation/page-context';
-import { AdPlacement } from '../../app/platform/ad-placement';
 import { KeyboardScroll } from '../../app/ui/keyboard-scroll';
-import { LoadingWait } from '../../app/ui/loading-wait';
 import { PageHeader } from '../../app/ui/page-header';
 import { LEITURA_SIMPLES_CONTENT } from '../designs/leitura-simples/leitura-simples.content';
 import { TopicCard } from '../designs/leitura-simples/topic-card';
@@ -21,33 +14,17 @@ import { TopicReading } from '../designs/leitura-simples/topic-reading';
   imports: [IonContent, KeyboardScroll, PageHeader, TopicCard],
 })
 export class ProtecaoPage {
-  readonly navCtrl = inject(MainStack);
-  readonly navParams = inject(NavParams);
-  readonly loadingCtrl = inject(LoadingWait);
-  readonly db = inject(CloudDatabase);
   readonly global = inject(GlobalProvider);
-  private readonly admob = inject(AdPlacement);
-
+  /** Opens the list, asks for the banner and follows the list as it is built. */
   protected readonly topic = new TopicReading(LEITURA_SIMPLES_CONTENT.protecao);
   readonly showSpinner = this.topic.showSpinner;
   readonly exibirProtecao = this.topic.shown;
-  readonly frasesListRef: CloudList = this.db.list(this.topic.path(this.global.signoDoMes));
-  fraseDoDiaList?: Observable<Reading<'PROTEÇÃO'>[]>;
+  readonly frasesListRef = this.topic.frasesListRef;
+  readonly getFrasesList = () => this.topic.getFrasesList();
+  readonly firebase = () => this.topic.firebase();
+  readonly showBanner = () => this.topic.showBanner();
 
-  constructor() {
-    this.showBanner();
-    this.firebase();
-  }
-
-  getFrasesList(): CloudList {
-    return this.frasesListRef;
-  }
-
-  firebase(): void {
-    this.fraseDoDiaList = this.topic.follow(this.getFrasesList());
-  }
-
-  showBanner(): void {
-    this.admob.showBanner(this.topic.content.banner);
+  get fraseDoDiaList() {
+    return this.topic.fraseDoDiaList;
   }
 }

@@ -1,10 +1,11 @@
 import { type WritableSignal, computed, inject, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { CloudList } from '../../../app/cloud/cloud-database';
+import { CloudDatabase, type CloudList } from '../../../app/cloud/cloud-database';
 import { cloudPath } from '../../../app/cloud/cloud-path';
 import { CloudReading } from '../../../app/cloud/cloud-reading';
 import type { Reading } from '../../../app/cloud/reading-fields';
 import { GlobalProvider } from '../../../app/global.provider';
+import { AdPlacement } from '../../../app/platform/ad-placement';
 import type { SegmentChoice } from '../../../app/ui/navbar-segment';
 import type { ReadingRow, RecordListState } from '../../../app/ui/reading-row';
 import type { LeituraDuplaContent, TwoTabCategory } from './leitura-dupla.content';
@@ -15,12 +16,14 @@ export type Tab = 0 | 1;
 type PerTab<T> = readonly [T, T];
 
 /**
- * The state of a two-tab reading: one cloud list whose records carry the texts of both tabs, a
- * navbar segment that picks the tab shown and recolours the navbar, and a read-more reveal per
- * tab. A page holds one and names its flags.
+ * A two-tab reading: one cloud list whose records carry the texts of both tabs, a navbar
+ * segment that picks the tab shown and recolours the navbar, and a read-more reveal per tab. A
+ * page holds one, runs its steps in its own order and names its flags and operations after it.
  */
 export class TwoTabReading<C extends TwoTabCategory> {
+  private readonly db = inject(CloudDatabase);
   private readonly global = inject(GlobalProvider);
+  private readonly admob = inject(AdPlacement);
   private readonly reading: CloudReading<C>;
 
   /** The segment's value: the tab shown. */
@@ -46,6 +49,8 @@ export class TwoTabReading<C extends TwoTabCategory> {
   });
   /** Each tab's listing of the records, with that tab's fields and reveal. */
   readonly lists: PerTab<RecordListState>;
+  frasesListRef?: CloudList;
+  fraseDoDiaList?: Observable<Reading<C>[]>;
 
   constructor(readonly content: LeituraDuplaContent<C>) {
     // Every answer, an empty one too, brings back both tabs' buttons.
@@ -70,15 +75,27 @@ export class TwoTabReading<C extends TwoTabCategory> {
     }
   }
 
-  /** The cloud path for the page's sign as it stands now, which the list keeps. */
-  path(): string {
+  /** The list query at the node of the page's sign as it stands now, which the list keeps. */
+  open(): void {
     const sign = this.content.sign(this.global);
     this.sign.set(sign);
-    return cloudPath(this.content.category, ...this.content.nodes, sign ?? '');
+    this.frasesListRef = this.db.list(
+      cloudPath(this.content.category, ...this.content.nodes, sign ?? ''),
+    );
   }
 
-  follow(list: CloudList): Observable<Reading<C>[]> {
-    return this.reading.follow(list);
+  getFrasesList(): CloudList | undefined {
+    return this.frasesListRef;
+  }
+
+  /** Follows the list: the one subscription that both tabs and the spinner read. */
+  firebase(): void {
+    const list = this.getFrasesList();
+    if (list) this.fraseDoDiaList = this.reading.follow(list);
+  }
+
+  showBanner(): void {
+    this.admob.showBanner(this.content.banner);
   }
 
   /** The tab's read-more: its button goes and every record of the tab shows its further text. */

@@ -1,17 +1,24 @@
-import { computed } from '@angular/core';
+import { computed, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { CloudList } from '../../../app/cloud/cloud-database';
+import { CloudDatabase, type CloudList } from '../../../app/cloud/cloud-database';
 import { cloudPath } from '../../../app/cloud/cloud-path';
 import { CloudReading } from '../../../app/cloud/cloud-reading';
 import type { Reading } from '../../../app/cloud/reading-fields';
+import { GlobalProvider } from '../../../app/global.provider';
+import { AdPlacement } from '../../../app/platform/ad-placement';
 import type { ReadingRow, RecordListState } from '../../../app/ui/reading-row';
 import type { LeituraSimplesContent, TopicCategory } from './leitura-simples.content';
 
 /**
- * The state of a one-list reading: one topic's texts for a sign, each a bold title and a text,
- * with the spinner until the list first answers. A page holds one and names its flags.
+ * A one-list reading: one topic's texts for the sign of the month, each a bold title and a
+ * text, with the spinner until the list first answers. Built with its page, it opens the list,
+ * asks for the topic's banner and follows the list, in that order; the page names its flags and
+ * operations after it.
  */
 export class TopicReading<C extends TopicCategory> {
+  private readonly db = inject(CloudDatabase);
+  private readonly global = inject(GlobalProvider);
+  private readonly admob = inject(AdPlacement);
   private readonly reading: CloudReading<C>;
 
   readonly showSpinner = computed(() => !this.reading.answered());
@@ -28,17 +35,28 @@ export class TopicReading<C extends TopicCategory> {
     shown: this.shown,
   };
 
+  /** The list query at the topic's node for the sign of the month, fixed when the page is built. */
+  readonly frasesListRef: CloudList;
+  fraseDoDiaList?: Observable<Reading<C>[]>;
+
   constructor(readonly content: LeituraSimplesContent<C>) {
     this.reading = new CloudReading(content.category);
+    this.frasesListRef = this.db.list(cloudPath(content.category, this.global.signoDoMes ?? ''));
+    this.showBanner();
+    this.firebase();
   }
 
-  /** The topic's cloud path for `sign`. */
-  path(sign: string | undefined): string {
-    return cloudPath(this.content.category, sign ?? '');
+  getFrasesList(): CloudList {
+    return this.frasesListRef;
   }
 
-  follow(list: CloudList): Observable<Reading<C>[]> {
-    return this.reading.follow(list);
+  /** Follows the list: the one subscription that both the card and the spinner read. */
+  firebase(): void {
+    this.fraseDoDiaList = this.reading.follow(this.getFrasesList());
+  }
+
+  showBanner(): void {
+    this.admob.showBanner(this.content.banner);
   }
 
   private row(record: Reading<C>): ReadingRow {
