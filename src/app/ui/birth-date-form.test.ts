@@ -1,7 +1,12 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { GlobalProvider } from '../global.provider';
-import { BirthDateForm, type MonthOption, yearDigits } from './birth-date-form';
+import {
+  BirthDateForm,
+  type BirthDateFormPage,
+  type MonthOption,
+  yearDigits,
+} from './birth-date-form';
 
 const MONTHS: MonthOption[] = [
   { value: 'Jan', label: 'Janeiro' },
@@ -12,22 +17,25 @@ const MONTHS: MonthOption[] = [
   imports: [BirthDateForm],
   template: `
     <app-birth-date-form
-      [(day)]="day"
-      [(month)]="month"
-      [(year)]="year"
+      [page]="withYear() ? withYearPage : this"
       [months]="months"
-      [withYear]="withYear()"
-      [color]="'Touro'"
       [label]="'Ver Horóscopo'"
       (confirm)="confirmed = confirmed + 1"
     />
   `,
 })
-class HostComponent {
-  readonly day = signal<string | undefined>(undefined);
-  readonly month = signal<string | undefined>('');
-  readonly year = signal<string | undefined>(undefined);
+class HostComponent implements BirthDateFormPage {
+  readonly colorSignos = 'Touro';
+  readonly diaEscolhido = signal<string | undefined>(undefined);
+  readonly mesEscolhido = signal<string | undefined>('');
   readonly withYear = signal(false);
+  /** The same page, on a page that asks for a year too. */
+  readonly withYearPage: BirthDateFormPage = {
+    colorSignos: this.colorSignos,
+    diaEscolhido: this.diaEscolhido,
+    mesEscolhido: this.mesEscolhido,
+    anoEscolhido: signal<string | undefined>(undefined),
+  };
   readonly months = MONTHS;
   confirmed = 0;
 }
@@ -83,20 +91,20 @@ describe('BirthDateForm', () => {
     expect(day.placeholder).toBe('05\u00a0\u00a0');
     expect(month.placeholder).toBe('março');
     expect(day.value).toBeUndefined();
-    expect(host.day()).toBeUndefined();
-    expect(host.month()).toBe('');
+    expect(host.diaEscolhido()).toBeUndefined();
+    expect(host.mesEscolhido()).toBe('');
   });
 
   it('writes the picked values back and clears the selects when the page empties them', async () => {
     const { fixture, day, month, host } = await render();
     day.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '14' } }));
     month.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'Fev' } }));
-    expect([host.day(), host.month()]).toEqual(['14', 'Fev']);
+    expect([host.diaEscolhido(), host.mesEscolhido()]).toEqual(['14', 'Fev']);
     await fixture.whenStable();
     expect([day.value, month.value]).toEqual(['14', 'Fev']);
 
-    host.day.set(undefined);
-    host.month.set('');
+    host.diaEscolhido.set(undefined);
+    host.mesEscolhido.set('');
     await fixture.whenStable();
     expect([day.value, month.value]).toEqual([undefined, '']);
   });
@@ -108,12 +116,12 @@ describe('BirthDateForm', () => {
     expect(field.type).toBe('tel');
     expect(field.maxlength).toBe(4);
     expect(field.placeholder).toBe('2019');
-    expect(host.year()).toBeUndefined();
+    expect(host.withYearPage.anoEscolhido!()).toBeUndefined();
 
     field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '1990' } }));
-    expect(host.year()).toBe('1990');
+    expect(host.withYearPage.anoEscolhido!()).toBe('1990');
     field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '' } }));
-    expect(host.year()).toBe('');
+    expect(host.withYearPage.anoEscolhido!()).toBe('');
 
     field.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
     el.querySelector<HTMLElement>('ion-button')!.click();
@@ -133,7 +141,7 @@ describe('BirthDateForm', () => {
     const field = year() as Field & { value?: string };
     field.value = typed;
     field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: typed } }));
-    expect(host.year()).toBe(kept);
+    expect(host.withYearPage.anoEscolhido!()).toBe(kept);
     expect(field.value).toBe(kept);
   });
 

@@ -1,4 +1,4 @@
-import { Component, inject, input, model, output } from '@angular/core';
+import { Component, type WritableSignal, computed, inject, input, output } from '@angular/core';
 import { IonButton, IonInput, IonItem, IonSelect, IonSelectOption, IonText } from '@ionic/angular';
 import { GlobalProvider } from '../global.provider';
 import { PAGE_ENTERED } from '../navigation/page-context';
@@ -17,10 +17,25 @@ export function yearDigits(typed: string | null | undefined): string {
   return (typed ?? '').replace(/[^0-9]/g, '');
 }
 
+/** What the form reads and writes of its page; every birth-date page has these. */
+export interface BirthDateFormPage {
+  /** Theme colour of the button. */
+  readonly colorSignos: string;
+  /** The chosen day, "01" … "31"; no value until the user picks one. */
+  readonly diaEscolhido: WritableSignal<string | undefined>;
+  /** The chosen month, one of the form's month values. */
+  readonly mesEscolhido: WritableSignal<string | undefined>;
+  /**
+   * The typed year, digits only: no value until typed, the empty text once typed and erased.
+   * Only the pages that ask for a year have it.
+   */
+  readonly anoEscolhido?: WritableSignal<string | undefined>;
+}
+
 /**
- * The birth-date form: day and month selects and, when `withYear` is set, the year field. The
- * selects and the field show the start-up date as placeholders only; a value is there once the
- * user picks or types one.
+ * The birth-date form: day and month selects and, on a page that asks for a year, the year
+ * field. The selects and the field show the start-up date as placeholders only; a value is there
+ * once the user picks or types one.
  */
 @Component({
   selector: 'app-birth-date-form',
@@ -30,9 +45,9 @@ export function yearDigits(typed: string | null | undefined): string {
       <ion-item class="background-item">
         <ion-select
           class="item-meu-signo"
-          [value]="day()"
+          [value]="page().diaEscolhido()"
           [placeholder]="dayPlaceholder"
-          (ionChange)="day.set($event.detail.value)"
+          (ionChange)="page().diaEscolhido.set($event.detail.value)"
         >
           <ion-text slot="label" color="dark">Dia do Nasc.</ion-text>
           @if (entered()) {
@@ -46,9 +61,9 @@ export function yearDigits(typed: string | null | undefined): string {
       <ion-item class="background-item">
         <ion-select
           class="item-signo-dele"
-          [value]="month()"
+          [value]="page().mesEscolhido()"
           [placeholder]="global.mesAtual"
-          (ionChange)="month.set($event.detail.value)"
+          (ionChange)="page().mesEscolhido.set($event.detail.value)"
         >
           <ion-text slot="label" color="dark">Mês do Nasc.</ion-text>
           @if (entered()) {
@@ -81,7 +96,7 @@ export function yearDigits(typed: string | null | undefined): string {
       }
     </div>
     <div class="ion-text-center">
-      <ion-button shape="round" [color]="color()" (click)="confirm.emit()">
+      <ion-button shape="round" [color]="page().colorSignos" (click)="confirm.emit()">
         {{ label() }}
       </ion-button>
     </div>
@@ -92,25 +107,16 @@ export class BirthDateForm {
   /** The option lists, read only once a select opens, wait for the page's transition to start. */
   protected readonly entered = inject(PAGE_ENTERED);
 
-  /** The chosen day, "01" … "31"; no value until the user picks one. */
-  readonly day = model<string | undefined>();
-  /** The chosen month, one of `months`' values. */
-  readonly month = model<string | undefined>();
-  /**
-   * The typed year, digits only: no value until typed, the empty text once typed and erased.
-   */
-  readonly year = model<string | undefined>();
-
+  readonly page = input.required<BirthDateFormPage>();
   readonly months = input.required<readonly MonthOption[]>();
-  readonly withYear = input(false);
-  /** Theme colour of the button. */
-  readonly color = input.required<string>();
   /** The button's label ("Ver Horóscopo", "Ver Numerologia"). */
   readonly label = input.required<string>();
   /** The button, and Enter in the year field. */
   readonly confirm = output<void>();
 
   protected readonly days = DAYS;
+  protected readonly withYear = computed(() => this.page().anoEscolhido !== undefined);
+  protected readonly year = computed(() => this.page().anoEscolhido?.());
   protected readonly dayPlaceholder = `${this.global.diaFormatado}\u00a0\u00a0`;
 
   /**
@@ -121,6 +127,6 @@ export class BirthDateForm {
     const digits = yearDigits(event.detail.value);
     const field = event.target as HTMLIonInputElement | null;
     if (field && field.value !== digits) field.value = digits;
-    this.year.set(digits);
+    this.page().anoEscolhido?.set(digits);
   }
 }
