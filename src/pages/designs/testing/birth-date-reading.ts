@@ -1,6 +1,6 @@
 import type { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { Mock } from 'vitest';
+import { type Mock, vi } from 'vitest';
 import { CloudDatabase } from '../../../app/cloud/cloud-database';
 import { GlobalProvider } from '../../../app/global.provider';
 import { MainStack } from '../../../app/navigation/main-stack';
