@@ -102,8 +102,8 @@ export class NumerologiaPage {
       this.continuarSomando = sum;
       console.log('Final ' + sum);
     }
-    console.log('RESULTADO FINAL = ' + reduction.resultado);
-    this.resultadoFinal = reduction.resultado;
+    console.log('RESULTADO FINAL = ' + reduction.result);
+    this.resultadoFinal = reduction.result;
     this.loading();
   }
 
