@@ -84,6 +84,14 @@ describe.each(PAGES)('%s', (_, page, category, titleField, textField, flag, bann
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(category);
   });
 
+  it('opens its list, asks for its banner, then listens once for both the list and the spinner', async () => {
+    const events: string[] = [];
+    cloud = new FakeCloudDatabase(events);
+    ads = new RecordingAdPlacement(events);
+    await open();
+    expect(events).toEqual([`list ${path}`, `banner ${banner}`, `subscribe ${path}`]);
+  });
+
   it('shows the spinner and only the top bar until the first answer', async () => {
     const { fixture, el, blocks } = await open();
     expect(el.querySelector('app-spinner')).not.toBeNull();
