@@ -40,12 +40,21 @@ async function pressBackKey(): Promise<void> {
   imports: [ReadingCard],
   template: `
     @if (aberto()) {
-      <app-reading-card color="Leão" (fechar)="aberto.set(false)">um</app-reading-card>
+      <app-reading-card [page]="this">um</app-reading-card>
     }
   `,
 })
 class PageWithCard {
   readonly aberto = signal(true);
+  readonly colorSignos = 'Leão';
+  readonly btnVerMais = signal(false);
+  readonly btnFechar = signal(false);
+
+  verMais(): void {}
+
+  fecharCard(): void {
+    this.aberto.set(false);
+  }
 }
 
 describe('BackKeyNavigation', () => {

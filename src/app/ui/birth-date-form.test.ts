@@ -1,9 +1,14 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { GlobalProvider } from '../global.provider';
-import { BirthDateForm, type MonthOption } from './birth-date-form';
+import {
+  BirthDateForm,
+  type BirthDateFormPage,
+  type MonthOption,
+  yearDigits,
+} from './birth-date-form';
 
-const MESES: MonthOption[] = [
+const MONTHS: MonthOption[] = [
   { value: 'Jan', label: 'Janeiro' },
   { value: 'Fev', label: 'Fevereiro' },
 ];
@@ -12,24 +17,27 @@ const MESES: MonthOption[] = [
   imports: [BirthDateForm],
   template: `
     <app-birth-date-form
-      [(dia)]="dia"
-      [(mes)]="mes"
-      [(ano)]="ano"
-      [meses]="meses"
-      [comAno]="comAno()"
-      [color]="'Touro'"
-      [botao]="'Ver Horóscopo'"
-      (confirmar)="confirmado = confirmado + 1"
+      [page]="withYear() ? withYearPage : this"
+      [months]="months"
+      [label]="'Ver Horóscopo'"
+      (confirm)="confirmed = confirmed + 1"
     />
   `,
 })
-class HostComponent {
-  readonly dia = signal<string | undefined>(undefined);
-  readonly mes = signal<string | undefined>('');
-  readonly ano = signal<string | undefined>(undefined);
-  readonly comAno = signal(false);
-  readonly meses = MESES;
-  confirmado = 0;
+class HostComponent implements BirthDateFormPage {
+  readonly colorSignos = 'Touro';
+  readonly diaEscolhido = signal<string | undefined>(undefined);
+  readonly mesEscolhido = signal<string | undefined>('');
+  readonly withYear = signal(false);
+  /** The same page, on a page that asks for a year too. */
+  readonly withYearPage: BirthDateFormPage = {
+    colorSignos: this.colorSignos,
+    diaEscolhido: this.diaEscolhido,
+    mesEscolhido: this.mesEscolhido,
+    anoEscolhido: signal<string | undefined>(undefined),
+  };
+  readonly months = MONTHS;
+  confirmed = 0;
 }
 
 type Field = HTMLElement & { value?: unknown; placeholder?: string; color?: string };
@@ -42,10 +50,10 @@ describe('BirthDateForm', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  async function render(comAno = false) {
+  async function render(withYear = false) {
     TestBed.inject(GlobalProvider);
     const fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.comAno.set(comAno);
+    fixture.componentInstance.withYear.set(withYear);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     return {
@@ -83,20 +91,20 @@ describe('BirthDateForm', () => {
     expect(day.placeholder).toBe('05\u00a0\u00a0');
     expect(month.placeholder).toBe('março');
     expect(day.value).toBeUndefined();
-    expect(host.dia()).toBeUndefined();
-    expect(host.mes()).toBe('');
+    expect(host.diaEscolhido()).toBeUndefined();
+    expect(host.mesEscolhido()).toBe('');
   });
 
   it('writes the picked values back and clears the selects when the page empties them', async () => {
     const { fixture, day, month, host } = await render();
     day.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '14' } }));
     month.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'Fev' } }));
-    expect([host.dia(), host.mes()]).toEqual(['14', 'Fev']);
+    expect([host.diaEscolhido(), host.mesEscolhido()]).toEqual(['14', 'Fev']);
     await fixture.whenStable();
     expect([day.value, month.value]).toEqual(['14', 'Fev']);
 
-    host.dia.set(undefined);
-    host.mes.set('');
+    host.diaEscolhido.set(undefined);
+    host.mesEscolhido.set('');
     await fixture.whenStable();
     expect([day.value, month.value]).toEqual([undefined, '']);
   });
@@ -108,16 +116,39 @@ describe('BirthDateForm', () => {
     expect(field.type).toBe('tel');
     expect(field.maxlength).toBe(4);
     expect(field.placeholder).toBe('2019');
-    expect(host.ano()).toBeUndefined();
+    expect(host.withYearPage.anoEscolhido!()).toBeUndefined();
 
     field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '1990' } }));
-    expect(host.ano()).toBe('1990');
+    expect(host.withYearPage.anoEscolhido!()).toBe('1990');
     field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '' } }));
-    expect(host.ano()).toBe('');
+    expect(host.withYearPage.anoEscolhido!()).toBe('');
 
     field.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
     el.querySelector<HTMLElement>('ion-button')!.click();
-    expect(host.confirmado).toBe(2);
+    expect(host.confirmed).toBe(2);
+  });
+
+  it.each([
+    ['19*0', '190'],
+    ['#1990', '1990'],
+    ['+55', '55'],
+    ['1 9', '19'],
+    ['*#+', ''],
+    ['１９９０', ''], // full-width digits are not the keypad's
+    ['2000', '2000'],
+  ])('keeps only the digits of a typed %j, in the field too', async (typed, kept) => {
+    const { year, host } = await render(true);
+    const field = year() as Field & { value?: string };
+    field.value = typed;
+    field.dispatchEvent(new CustomEvent('ionInput', { detail: { value: typed } }));
+    expect(host.withYearPage.anoEscolhido!()).toBe(kept);
+    expect(field.value).toBe(kept);
+  });
+
+  it('asks the phone for its digit keypad and tells the field it takes digits only', async () => {
+    const { year } = await render(true);
+    const field = year() as Field & { inputmode?: string; pattern?: string };
+    expect([field.inputmode, field.pattern]).toEqual(['numeric', '[0-9]*']);
   });
 
   it('shows the button with its label in the page colour below the form block', async () => {
@@ -128,6 +159,16 @@ describe('BirthDateForm', () => {
     expect(button.closest('.escolherData')).toBeNull();
     expect(el.querySelector('.escolherData ion-select')).not.toBeNull();
     button.click();
-    expect(host.confirmado).toBe(1);
+    expect(host.confirmed).toBe(1);
   });
+});
+
+describe('yearDigits', () => {
+  it.each([
+    ['1990', '1990'],
+    ['19*0', '190'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('keeps %j as %j', (typed, kept) => expect(yearDigits(typed)).toBe(kept));
 });

@@ -1,27 +1,30 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ReadingCard } from './reading-card';
+import { ReadingCard, type ReadingCardPage } from './reading-card';
 
 @Component({
   imports: [ReadingCard],
   template: `
-    <app-reading-card
-      [color]="'Leão'"
-      [btnVerMais]="verMais()"
-      [btnFechar]="fechar()"
-      (verMais)="log.push('verMais')"
-      (fechar)="log.push('fechar')"
-    >
+    <app-reading-card [page]="this">
       <b barraTop class="nascidos-em">Nascidos em 15/03/1990</b>
       <div class="bloco">um</div>
       <div class="bloco">dois</div>
     </app-reading-card>
   `,
 })
-class HostComponent {
-  readonly verMais = signal(true);
-  readonly fechar = signal(false);
+class HostComponent implements ReadingCardPage {
+  readonly colorSignos = 'Leão';
+  readonly btnVerMais = signal(true);
+  readonly btnFechar = signal(false);
   readonly log: string[] = [];
+
+  verMais(): void {
+    this.log.push('verMais');
+  }
+
+  fecharCard(): void {
+    this.log.push('fechar');
+  }
 }
 
 type Colored = HTMLElement & { color?: string };
@@ -61,8 +64,8 @@ describe('ReadingCard', () => {
     el.querySelector<HTMLElement>('app-read-more ion-button')!.click();
     expect(host.log).toEqual(['verMais']);
 
-    host.verMais.set(false);
-    host.fechar.set(true);
+    host.btnVerMais.set(false);
+    host.btnFechar.set(true);
     await fixture.whenStable();
     expect(buttons()).toEqual([['Fechar', 'danger']]);
   });
@@ -73,8 +76,8 @@ describe('ReadingCard', () => {
     expect(area.querySelector('ion-icon.icone-fechar-card')?.getAttribute('name')).toBe('md-close');
     area.click();
 
-    host.verMais.set(false);
-    host.fechar.set(true);
+    host.btnVerMais.set(false);
+    host.btnFechar.set(true);
     await fixture.whenStable();
     el.querySelector<HTMLElement>('ion-button')!.click();
     expect(host.log).toEqual(['fechar', 'fechar']);

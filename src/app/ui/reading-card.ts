@@ -1,9 +1,20 @@
-import { Component, input, output } from '@angular/core';
+import { Component, type Signal, input } from '@angular/core';
 import { IonButton, IonCard, IonCardHeader, IonIcon } from '@ionic/angular';
 import { CARD_BACK_PRIORITY, answerBackKey } from '../navigation/back-key-navigation';
 import { useIcons } from './icons';
 import { ReadMore } from './read-more';
 import { TopBar } from './top-bar';
+
+/** What the card reads of its page, and calls on it; every page with a reading card has these. */
+export interface ReadingCardPage {
+  /** Theme colour of "Continuar lendo...". */
+  readonly colorSignos: string;
+  readonly btnVerMais: Signal<boolean>;
+  readonly btnFechar: Signal<boolean>;
+  verMais(): void;
+  /** The close icon and "Fechar" both close the card. */
+  fecharCard(): void;
+}
 
 /**
  * The result card of a lookup: top bar, close icon, the page's own blocks, then the read-more
@@ -22,19 +33,19 @@ import { TopBar } from './top-bar';
           role="button"
           aria-label="Sair da leitura"
           tabindex="0"
-          (click)="fechar.emit()"
-          (keyup.enter)="fechar.emit()"
+          (click)="page().fecharCard()"
+          (keyup.enter)="page().fecharCard()"
         >
           <ion-icon class="icone-fechar-card" name="md-close" aria-hidden="true" />
         </div>
       </ion-card-header>
       <ng-content />
-      @if (btnVerMais()) {
-        <app-read-more [color]="color()" (reveal)="verMais.emit()" />
+      @if (page().btnVerMais()) {
+        <app-read-more [color]="page().colorSignos" (reveal)="page().verMais()" />
       }
-      @if (btnFechar()) {
+      @if (page().btnFechar()) {
         <div class="ion-text-center">
-          <ion-button shape="round" color="danger" (click)="fechar.emit()">Fechar</ion-button>
+          <ion-button shape="round" color="danger" (click)="page().fecharCard()">Fechar</ion-button>
         </div>
       }
       <br />
@@ -44,17 +55,11 @@ import { TopBar } from './top-bar';
   `,
 })
 export class ReadingCard {
-  /** Theme colour of "Continuar lendo...". */
-  readonly color = input.required<string>();
-  readonly btnVerMais = input(false);
-  readonly btnFechar = input(false);
-  readonly verMais = output<void>();
-  /** The close icon and "Fechar" both close the card. */
-  readonly fechar = output<void>();
+  readonly page = input.required<ReadingCardPage>();
 
   constructor() {
     useIcons('md-close');
     // The back key closes an open card before it leaves the page.
-    answerBackKey(CARD_BACK_PRIORITY, () => this.fechar.emit());
+    answerBackKey(CARD_BACK_PRIORITY, () => this.page().fecharCard());
   }
 }

@@ -1,40 +1,56 @@
-import { Component } from '@angular/core';
-import {
-  LEITURA_DUPLA,
-  LEITURA_DUPLA_IMPORTS,
-  LeituraDuplaPage,
-} from '../designs/leitura-dupla/leitura-dupla.page';
+import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { GlobalProvider } from '../../app/global.provider';
+import { KeyboardScroll } from '../../app/ui/keyboard-scroll';
+import { NavbarSegment } from '../../app/ui/navbar-segment';
+import { PageHeader } from '../../app/ui/page-header';
 import { LEITURA_DUPLA_CONTENT } from '../designs/leitura-dupla/leitura-dupla.content';
+import { TwoTabCard } from '../designs/leitura-dupla/two-tab-card';
+import { type Tab, TwoTabReading } from '../designs/leitura-dupla/two-tab-reading';
 
 /** The man and the woman of the sign of the month. */
 @Component({
   selector: 'page-ele-e-ela',
-  templateUrl: '../designs/leitura-dupla/leitura-dupla.page.html',
-  imports: LEITURA_DUPLA_IMPORTS,
-  providers: [{ provide: LEITURA_DUPLA, useValue: LEITURA_DUPLA_CONTENT.eleEEla }],
+  templateUrl: 'ele-e-ela.page.html',
+  imports: [IonContent, KeyboardScroll, NavbarSegment, PageHeader, TwoTabCard],
 })
-export class EleEElaPage extends LeituraDuplaPage {
-  readonly EleEela = this.segmento;
-  readonly showCardEla = this.segundaAba;
-  readonly exibirEle = this.exibir[0];
-  readonly exibirEla = this.exibir[1];
-  readonly btnVerMaisEle = this.btnVerMais[0];
-  readonly btnVerMaisEla = this.btnVerMais[1];
-  readonly eleVerMais = this.revelado[0];
-  readonly elaVerMais = this.revelado[1];
+export class EleEElaPage {
+  readonly global = inject(GlobalProvider);
+
+  protected readonly tabs = new TwoTabReading(LEITURA_DUPLA_CONTENT.eleEEla);
+  readonly EleEela = this.tabs.segment;
+  readonly color = this.tabs.color;
+  readonly showCardEla = this.tabs.secondTab;
+  readonly showSpinner = this.tabs.showSpinner;
+  readonly exibirEle = this.tabs.shown;
+  readonly exibirEla = this.tabs.shown;
+  readonly btnVerMaisEle = this.tabs.readMoreButton[0];
+  readonly btnVerMaisEla = this.tabs.readMoreButton[1];
+  readonly eleVerMais = this.tabs.revealed[0];
+  readonly elaVerMais = this.tabs.revealed[1];
+  readonly getFrasesList = () => this.tabs.getFrasesList();
+  readonly firebase = () => this.tabs.firebase();
+  readonly showBanner = () => this.tabs.showBanner();
+  readonly alterarCorNav = () => this.tabs.tapSegment();
+  readonly verMaisEle = () => this.tabs.readMore(0);
+  readonly verMaisEla = () => this.tabs.readMore(1);
 
   constructor() {
-    super();
-    this.abrirLista();
+    this.tabs.open();
     this.showBanner();
     this.firebase();
   }
 
-  verMaisEle(): void {
-    this.verMaisAba(0);
+  get frasesListRef() {
+    return this.tabs.frasesListRef;
   }
 
-  verMaisEla(): void {
-    this.verMaisAba(1);
+  get fraseDoDiaList() {
+    return this.tabs.fraseDoDiaList;
+  }
+
+  protected readMore(tab: Tab): void {
+    if (tab === 0) this.verMaisEle();
+    else this.verMaisEla();
   }
 }

@@ -37,9 +37,9 @@ export function animalIndex(year: number, month: number): number | undefined {
   return (animalYear - FIRST_YEAR) % 12;
 }
 
-/** `dia` is the day option ("01" … "31"), `mes` the month option ("1" … "12"). */
-export function isImpossibleDate(dia: string, mes: string): boolean {
-  return IMPOSSIBLE_DAYS.has(`${dia}/${mes}`);
+/** `day` is the day option ("01" … "31"), `month` the month option ("1" … "12"). */
+export function isImpossibleDate(day: string, month: string): boolean {
+  return IMPOSSIBLE_DAYS.has(`${day}/${month}`);
 }
 
 export function yearRefusal(year: number): ChineseCard | undefined {
@@ -53,10 +53,10 @@ export function yearRefusal(year: number): ChineseCard | undefined {
  * animal. A year that is not a number finds no animal and would leave the card empty, so
  * it takes the impossible-date card.
  */
-export function cardOf(dia: string, mes: string, ano: string): ChineseCard {
-  const year = readYear(ano);
+export function cardOf(day: string, month: string, typed: string): ChineseCard {
+  const year = readYear(typed);
   const refused = yearRefusal(year);
   if (refused) return refused;
-  if (isImpossibleDate(dia, mes) || Number.isNaN(year)) return 'exibirMensagemDataInvalida';
+  if (isImpossibleDate(day, month) || Number.isNaN(year)) return 'exibirMensagemDataInvalida';
   return 'exibirHoroscopoChines';
 }

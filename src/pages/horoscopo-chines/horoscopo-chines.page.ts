@@ -1,12 +1,5 @@
 import { Component, type WritableSignal, computed, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { GlobalProvider } from '../../app/global.provider';
 import { MONTH_NAMES } from '../../app/months';
 import { MainStack } from '../../app/navigation/main-stack';
@@ -15,8 +8,9 @@ import { AdPlacement } from '../../app/platform/ad-placement';
 import { AD_UNITS } from '../../app/settings';
 import { BirthDateForm, type MonthOption } from '../../app/ui/birth-date-form';
 import { LoadingWait } from '../../app/ui/loading-wait';
+import { PageHeader } from '../../app/ui/page-header';
 import { ReadingCard } from '../../app/ui/reading-card';
-import { LeituraPorDataPage } from '../designs/leitura-por-data/leitura-por-data.page';
+import { BirthDateReading } from '../designs/leitura-por-data/birth-date-reading';
 import {
   type ChineseCard,
   animalIndex,
@@ -36,34 +30,27 @@ import {
 } from './horoscopo-chines.content';
 
 /** The banner goes away this long after the page was built, even if the page was left. */
-const REMOVER_BANNER_MS = 6000;
+const BANNER_REMOVAL_MS = 6000;
 
-const MESES: readonly MonthOption[] = MONTH_NAMES.map((label, i) => ({
+const MONTHS: readonly MonthOption[] = MONTH_NAMES.map((label, i) => ({
   value: String(i + 1),
   label,
 }));
 
-interface Recusa {
-  readonly imagem: string;
-  readonly mensagem: RefusalMessage;
+interface Refusal {
+  readonly picture: string;
+  readonly message: RefusalMessage;
 }
 
 /** The Chinese animal of a birth date, worked out in the page from its own table. */
 @Component({
   selector: 'page-horoscopo-chines',
   templateUrl: 'horoscopo-chines.page.html',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    BirthDateForm,
-    ReadingCard,
-  ],
+  imports: [BirthDateForm, IonContent, PageHeader, ReadingCard],
 })
-export class HoroscopoChinesPage extends LeituraPorDataPage {
+export class HoroscopoChinesPage {
+  private readonly flow = new BirthDateReading();
+
   readonly horoscopoChines = HOROSCOPO_CHINES;
   readonly dataInvalida = DATA_INVALIDA;
   readonly anoMenorQueEsperado = ANO_MENOR_QUE_ESPERADO;
@@ -75,8 +62,12 @@ export class HoroscopoChinesPage extends LeituraPorDataPage {
   readonly mesEscolhido = signal<string | undefined>('');
   /** No value until something is typed; the empty text once typed and erased. */
   readonly anoEscolhido = signal<string | undefined>(undefined);
-  readonly horoscopoVerMais = this.revelado;
-  readonly exibirHoroscopoChines = this.exibir;
+  readonly escolherData = this.flow.escolherData;
+  readonly showCard = this.flow.showCard;
+  readonly btnVerMais = this.flow.btnVerMais;
+  readonly btnFechar = this.flow.btnFechar;
+  readonly horoscopoVerMais = this.flow.revealed;
+  readonly exibirHoroscopoChines = this.flow.shown;
   readonly exibirMensagemDataInvalida = signal(false);
   readonly exibirMensagemAnoMenorQueEsperado = signal(false);
   readonly exibirMensagemAnoAcimaDoEsperado = signal(false);
@@ -85,17 +76,20 @@ export class HoroscopoChinesPage extends LeituraPorDataPage {
   readonly mensagemAnoMenorQueEsperado = signal<RefusalMessage | ''>('');
   readonly mensagemAnoAcimaDoEsperado = signal<RefusalMessage | ''>('');
 
-  protected readonly meses = MESES;
+  protected readonly months = MONTHS;
   /** The refusal the card shows, with its picture, or undefined on an animal card. */
-  protected readonly recusa = computed<Recusa | undefined>(() => {
+  protected readonly refusal = computed<Refusal | undefined>(() => {
     if (this.exibirMensagemDataInvalida()) {
-      return this.recusaDe('exibirMensagemDataInvalida', this.mensagemDataInvalida());
+      return this.refusalOf('exibirMensagemDataInvalida', this.mensagemDataInvalida());
     }
     if (this.exibirMensagemAnoMenorQueEsperado()) {
-      return this.recusaDe('exibirMensagemAnoMenorQueEsperado', this.mensagemAnoMenorQueEsperado());
+      return this.refusalOf(
+        'exibirMensagemAnoMenorQueEsperado',
+        this.mensagemAnoMenorQueEsperado(),
+      );
     }
     if (this.exibirMensagemAnoAcimaDoEsperado()) {
-      return this.recusaDe('exibirMensagemAnoAcimaDoEsperado', this.mensagemAnoAcimaDoEsperado());
+      return this.refusalOf('exibirMensagemAnoAcimaDoEsperado', this.mensagemAnoAcimaDoEsperado());
     }
     return undefined;
   });
@@ -106,7 +100,7 @@ export class HoroscopoChinesPage extends LeituraPorDataPage {
     exibirMensagemAnoMenorQueEsperado: this.exibirMensagemAnoMenorQueEsperado,
     exibirMensagemAnoAcimaDoEsperado: this.exibirMensagemAnoAcimaDoEsperado,
   } satisfies Record<ChineseCard, WritableSignal<boolean>>;
-  private cardPendente: ChineseCard = 'exibirHoroscopoChines';
+  private pendingCard: ChineseCard = 'exibirHoroscopoChines';
 
   constructor(
     public navCtrl: MainStack,
@@ -115,7 +109,6 @@ export class HoroscopoChinesPage extends LeituraPorDataPage {
     public global: GlobalProvider,
     private admob: AdPlacement,
   ) {
-    super();
     this.showInterstitial();
     this.colorSignos = this.navParams.get<string>('colorSignos')!;
     console.log(this.colorSignos);
@@ -124,34 +117,34 @@ export class HoroscopoChinesPage extends LeituraPorDataPage {
   }
 
   verificarDataCorreta(): void {
-    const dia = this.diaEscolhido();
-    const mes = this.mesEscolhido();
-    const ano = this.anoEscolhido();
-    if (!this.podeConsultar() || !dia || !mes || ano === undefined) return;
+    const day = this.diaEscolhido();
+    const month = this.mesEscolhido();
+    const typed = this.anoEscolhido();
+    if (!this.flow.canLookUp() || !day || !month || typed === undefined) return;
 
     this.verificarDataDoHoroscopo();
-    const year = readYear(ano);
-    if (isImpossibleDate(dia, mes) || Number.isNaN(year)) {
-      this.recusar(this.mensagemDataInvalida, this.dataInvalida);
+    const year = readYear(typed);
+    if (isImpossibleDate(day, month) || Number.isNaN(year)) {
+      this.refuse(this.mensagemDataInvalida, this.dataInvalida);
     }
     const refused = yearRefusal(year);
     if (refused === 'exibirMensagemAnoMenorQueEsperado') {
-      this.recusar(this.mensagemAnoMenorQueEsperado, this.anoMenorQueEsperado);
+      this.refuse(this.mensagemAnoMenorQueEsperado, this.anoMenorQueEsperado);
     } else if (refused === 'exibirMensagemAnoAcimaDoEsperado') {
-      this.recusar(this.mensagemAnoAcimaDoEsperado, this.anoAcimaDoEsperado);
+      this.refuse(this.mensagemAnoAcimaDoEsperado, this.anoAcimaDoEsperado);
     }
 
-    this.cardPendente = cardOf(dia, mes, ano);
+    this.pendingCard = cardOf(day, month, typed);
     this.Loading();
   }
 
   verificarDataDoHoroscopo(): void {
-    const dia = this.diaEscolhido();
-    const mes = this.mesEscolhido();
-    const ano = this.anoEscolhido() ?? '';
+    const day = this.diaEscolhido();
+    const month = this.mesEscolhido();
+    const year = this.anoEscolhido() ?? '';
     this.btnVerMais.set(true);
-    console.log('Data: ' + dia + '/' + mes + '/' + ano);
-    const index = animalIndex(readYear(ano), Number(mes));
+    console.log('Data: ' + day + '/' + month + '/' + year);
+    const index = animalIndex(readYear(year), Number(month));
     if (index === undefined) return;
     const animal = this.horoscopoChines[index];
     this.mensagemHoroscopoChines.set(animal);
@@ -161,11 +154,15 @@ export class HoroscopoChinesPage extends LeituraPorDataPage {
 
   /** Hides the form behind "Aguarde..." for the fixed wait; the card opens as it closes. */
   Loading(): void {
-    this.esperarLeitura();
+    this.flow.wait(() => this.showResult());
   }
 
-  override fecharCard(): void {
-    super.fecharCard();
+  verMais(): void {
+    this.flow.readMore();
+  }
+
+  fecharCard(): void {
+    this.flow.close();
     this.diaEscolhido.set('');
     this.mesEscolhido.set('');
     this.anoEscolhido.set(undefined);
@@ -182,28 +179,27 @@ export class HoroscopoChinesPage extends LeituraPorDataPage {
 
   /** Never cancelled: the removal also comes when the page was left before it. */
   removerBanner(): void {
-    setTimeout(() => this.admob.removeBanner(), REMOVER_BANNER_MS);
+    setTimeout(() => this.admob.removeBanner(), BANNER_REMOVAL_MS);
   }
 
-  private recusar(
-    campo: WritableSignal<RefusalMessage | ''>,
-    mensagens: readonly RefusalMessage[],
+  private refuse(
+    field: WritableSignal<RefusalMessage | ''>,
+    messages: readonly RefusalMessage[],
   ): void {
     this.btnVerMais.set(false);
     this.btnFechar.set(true);
-    campo.set(mensagens[0]);
+    field.set(messages[0]);
   }
 
   /** Exactly one result shows: the one the last check settled on. */
-  protected override abrirCard(): void {
-    for (const [name, flag] of Object.entries(this.showFlags)) flag.set(name === this.cardPendente);
-    this.showCard.set(true);
+  private showResult(): void {
+    for (const [name, flag] of Object.entries(this.showFlags)) flag.set(name === this.pendingCard);
   }
 
-  private recusaDe(
+  private refusalOf(
     card: keyof typeof REFUSAL_PICTURES,
-    mensagem: RefusalMessage | '',
-  ): Recusa | undefined {
-    return mensagem ? { imagem: REFUSAL_PICTURES[card], mensagem } : undefined;
+    message: RefusalMessage | '',
+  ): Refusal | undefined {
+    return message ? { picture: REFUSAL_PICTURES[card], message } : undefined;
   }
 }

@@ -219,6 +219,18 @@ describe('HoroscopoIndianoPage', () => {
     expect(page.showSpinner()).toBe(false);
   });
 
+  it('stops listening to the first sign once a second lookup reads another', async () => {
+    const { lookup, stable, tap } = await open();
+    await lookup('14', 'Abr');
+    wait.pass();
+    await stable();
+    await tap('Continuar lendo...');
+    await tap('Fechar');
+    await lookup('15', 'Jan');
+    expect(cloud.observed(MESHA)).toBe(false);
+    expect(cloud.observed('VELORIM/HORÓSCOPO INDIANO/Makara')).toBe(true);
+  });
+
   it('stops listening to its lists when the page is destroyed', async () => {
     const { lookup, fixture } = await open();
     await lookup('14', 'Abr');

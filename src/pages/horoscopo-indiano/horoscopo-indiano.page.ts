@@ -1,14 +1,10 @@
-import { AsyncPipe } from '@angular/common';
-import { Component, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { CloudDatabase } from '../../app/cloud/cloud-database';
+import { Component, computed, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import type { Observable } from 'rxjs';
+import { CloudDatabase, type CloudList } from '../../app/cloud/cloud-database';
+import { cloudPath } from '../../app/cloud/cloud-path';
+import { CloudReading } from '../../app/cloud/cloud-reading';
+import type { Reading } from '../../app/cloud/reading-fields';
 import { GlobalProvider } from '../../app/global.provider';
 import { MainStack } from '../../app/navigation/main-stack';
 import { NavParams } from '../../app/navigation/page-context';
@@ -16,40 +12,53 @@ import { AdPlacement } from '../../app/platform/ad-placement';
 import { AD_UNITS } from '../../app/settings';
 import { BirthDateForm } from '../../app/ui/birth-date-form';
 import { LoadingWait } from '../../app/ui/loading-wait';
+import { PageHeader } from '../../app/ui/page-header';
 import { ReadingCard } from '../../app/ui/reading-card';
-import { RecordBlock } from '../../app/ui/record-block';
-import { Spinner } from '../../app/ui/spinner';
-import { LeituraDaNuvemPage } from '../designs/leitura-por-data/leitura-da-nuvem.page';
+import type { ReadingRow, RecordListState } from '../../app/ui/reading-row';
+import { RecordList } from '../../app/ui/record-list';
+import { BirthDateReading } from '../designs/leitura-por-data/birth-date-reading';
 import { MONTH_CODES, indianSignOf, type MonthCode } from './indian-sign';
+
+const row = (record: Reading<'HORÓSCOPO INDIANO'>): ReadingRow => ({
+  key: record.key,
+  title: record.titulo,
+  subtitle: record.data,
+  text: record.horoscopoIndiano,
+  more: record.verMais,
+});
 
 /** The Indian horoscope of a day and month of birth, read after a fixed wait. */
 @Component({
   selector: 'page-horoscopo-indiano',
   templateUrl: 'horoscopo-indiano.page.html',
-  imports: [
-    AsyncPipe,
-    BirthDateForm,
-    IonBackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    ReadingCard,
-    RecordBlock,
-    Spinner,
-  ],
+  imports: [BirthDateForm, IonContent, PageHeader, ReadingCard, RecordList],
 })
-export class HoroscopoIndianoPage extends LeituraDaNuvemPage {
-  protected readonly meses = MONTH_CODES;
+export class HoroscopoIndianoPage {
+  private readonly flow = new BirthDateReading();
+  private readonly reading = new CloudReading('HORÓSCOPO INDIANO');
+  protected readonly months = MONTH_CODES;
 
   colorSignos: string;
   readonly diaEscolhido = signal<string | undefined>(undefined);
   readonly mesEscolhido = signal<string | undefined>('');
   signoEscolhido?: string;
-  readonly showSpinner = signal(true);
-  readonly exibirHoroscopoIndiano = this.exibir;
-  readonly horoscopoVerMais = this.revelado;
+  readonly escolherData = this.flow.escolherData;
+  readonly showCard = this.flow.showCard;
+  readonly showSpinner = computed(() => !this.reading.answered());
+  readonly exibirHoroscopoIndiano = this.flow.shown;
+  readonly btnVerMais = this.flow.btnVerMais;
+  readonly btnFechar = this.flow.btnFechar;
+  readonly horoscopoVerMais = this.flow.revealed;
+  frasesListRef?: CloudList;
+  fraseDoDiaList?: Observable<Reading<'HORÓSCOPO INDIANO'>[]>;
+
+  protected readonly records: RecordListState = {
+    rows: computed(() => (this.reading.records() ?? []).map(row)),
+    look: { title: 'h1', textLevel: 2 },
+    spinner: this.showSpinner,
+    shown: this.exibirHoroscopoIndiano,
+    revealed: this.horoscopoVerMais,
+  };
 
   constructor(
     public navCtrl: MainStack,
@@ -59,39 +68,47 @@ export class HoroscopoIndianoPage extends LeituraDaNuvemPage {
     public global: GlobalProvider,
     private admob: AdPlacement,
   ) {
-    super();
     this.showBanner();
     this.colorSignos = this.navParams.get<string>('colorSignos') ?? '';
   }
 
   verificarData(): void {
-    const dia = this.diaEscolhido();
-    const mes = this.mesEscolhido();
-    if (!this.podeConsultar() || !dia || !mes) return;
-    this.signoEscolhido = indianSignOf(Number(dia), mes as MonthCode);
+    const day = this.diaEscolhido();
+    const month = this.mesEscolhido();
+    if (!this.flow.canLookUp() || !day || !month) return;
+    this.signoEscolhido = indianSignOf(Number(day), month as MonthCode);
     if (!this.signoEscolhido) return;
     this.loading();
     console.log(this.signoEscolhido);
   }
 
   loading(): void {
-    this.frasesListRef = this.db.list(`VELORIM/HORÓSCOPO INDIANO/${this.signoEscolhido}`);
-    this.esperarLeitura();
+    this.frasesListRef = this.db.list(cloudPath('HORÓSCOPO INDIANO', this.signoEscolhido ?? ''));
+    this.flow.wait();
     this.firebase();
     console.log('LOADING SIGNO ' + this.signoEscolhido);
   }
 
-  override fecharCard(): void {
-    super.fecharCard();
+  firebase(): void {
+    const list = this.getFrasesList();
+    if (list) this.fraseDoDiaList = this.reading.follow(list);
+  }
+
+  getFrasesList(): CloudList | undefined {
+    return this.frasesListRef;
+  }
+
+  verMais(): void {
+    this.flow.readMore();
+  }
+
+  fecharCard(): void {
+    this.flow.close();
     this.diaEscolhido.set(undefined);
     this.mesEscolhido.set('');
   }
 
   showBanner(): void {
     this.admob.showBanner(AD_UNITS.horoscopoIndiano.banner);
-  }
-
-  protected override listaEntregue(): void {
-    this.showSpinner.set(false);
   }
 }

@@ -1,9 +1,14 @@
-import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import type { ReadingRecord } from '../../app/cloud/cloud-database';
-import { GlobalProvider } from '../../app/global.provider';
 import { AD_UNITS } from '../../app/settings';
-import { birthDateReadingProviders, numerologyCard } from '../designs/testing/birth-date-reading';
-import { FakeCloudDatabase, FakeLoadingWait } from '../designs/testing/reading-fakes';
+import { RecordList } from '../../app/ui/record-list';
+import {
+  type BirthDatePageWorld,
+  endBirthDatePage,
+  renderBirthDatePage,
+  startBirthDatePage,
+} from '../designs/testing/birth-date-reading';
+import type { FakeCloudDatabase, FakeLoadingWait } from '../designs/testing/reading-fakes';
 import { NumerologiaPage } from './numerologia.page';
 
 type Field = HTMLElement & { color?: string; placeholder?: string; value?: unknown };
@@ -17,51 +22,22 @@ const leitura = (n: string): ReadingRecord => ({
 
 describe('NumerologiaPage', () => {
   let cloud: FakeCloudDatabase;
-  let ads: { showBanner: ReturnType<typeof vi.fn>; showInterstitial: ReturnType<typeof vi.fn> };
+  let ads: BirthDatePageWorld['ads'];
   let logged: string[];
   let wait: FakeLoadingWait;
 
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2019, 2, 5, 10, 0));
-    cloud = new FakeCloudDatabase();
-    ads = { showBanner: vi.fn(), showInterstitial: vi.fn() };
-    logged = [];
-    wait = new FakeLoadingWait();
-    TestBed.configureTestingModule({
-      providers: birthDateReadingProviders('Leão', { ads, cloud, wait }),
-    });
-    // the start-up date's own lines come before the page's
-    TestBed.inject(GlobalProvider);
-    vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  beforeEach(() => ({ cloud, ads, logged, wait } = startBirthDatePage('Leão')));
+  afterEach(endBirthDatePage);
 
   async function render() {
-    const fixture = TestBed.createComponent(NumerologiaPage);
-    await fixture.whenStable();
-    const page = fixture.componentInstance;
-    const el = fixture.nativeElement as HTMLElement;
-    const settle = async (waits = 0) => {
-      for (let i = 0; i < waits; i++) wait.pass();
-      await fixture.whenStable();
-    };
+    const view = await renderBirthDatePage(NumerologiaPage, wait);
     const lookup = (dia: string, mes: string, ano: string) => {
-      page.diaEscolhido.set(dia);
-      page.mesEscolhido.set(mes);
-      page.anoEscolhido.set(ano);
-      page.calcularTotal();
+      view.page.diaEscolhido.set(dia);
+      view.page.mesEscolhido.set(mes);
+      view.page.anoEscolhido.set(ano);
+      view.page.calcularTotal();
     };
-    const card = () => el.querySelector('app-reading-card');
-    const shown = () => numerologyCard(el);
-    const click = async (selector: string) => {
-      el.querySelector<HTMLElement>(selector)!.click();
-      await settle();
-    };
-    return { fixture, page, el, settle, lookup, card, shown, click };
+    return { ...view, lookup };
   }
 
   it('asks for its banner only, and colours the navbar and its button with the hub sign', async () => {
@@ -273,6 +249,37 @@ describe('NumerologiaPage', () => {
     cloud.emit('VELORIM/NUMEROLOGIA/4', [leitura('4')]);
     await settle();
     expect(shown().records).toEqual([['Número 4', 'Texto do 4']]);
+  });
+
+  it("heads the card's record blocks with the spinner until its first list answers, never after", async () => {
+    const { fixture, page, lookup, settle, click } = await render();
+    const spinnerAsked = () =>
+      fixture.debugElement.query(By.directive(RecordList)).componentInstance.list().spinner?.();
+    lookup('15', '03', '1990');
+    await settle(1);
+    expect([page.showSpinner(), spinnerAsked()]).toEqual([true, true]);
+    cloud.emit('VELORIM/NUMEROLOGIA/1', []);
+    await settle();
+    expect([page.showSpinner(), spinnerAsked()]).toEqual([false, false]);
+
+    await click('.btn-fechar-card');
+    lookup('19', '12', '1980');
+    await settle(1);
+    expect([page.showSpinner(), spinnerAsked()]).toEqual([false, false]);
+  });
+
+  it('stops listening to a number once a new lookup reads another, and to the last when left', async () => {
+    const { fixture, lookup, settle, click } = await render();
+    lookup('15', '03', '1990');
+    await settle(1);
+    expect(cloud.observed('VELORIM/NUMEROLOGIA/1')).toBe(true);
+    await click('.btn-fechar-card');
+    lookup('19', '12', '1980');
+    expect(cloud.observed('VELORIM/NUMEROLOGIA/1')).toBe(false);
+    expect(cloud.observed('VELORIM/NUMEROLOGIA/4')).toBe(true);
+    await settle(1);
+    fixture.destroy();
+    expect(cloud.observed('VELORIM/NUMEROLOGIA/4')).toBe(false);
   });
 
   it('closes from the close icon as well', async () => {

@@ -1,14 +1,10 @@
-import { AsyncPipe } from '@angular/common';
-import { Component, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { CloudDatabase } from '../../app/cloud/cloud-database';
+import { Component, computed, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import type { Observable } from 'rxjs';
+import { CloudDatabase, type CloudList } from '../../app/cloud/cloud-database';
+import { cloudPath } from '../../app/cloud/cloud-path';
+import { CloudReading } from '../../app/cloud/cloud-reading';
+import type { Reading } from '../../app/cloud/reading-fields';
 import { GlobalProvider } from '../../app/global.provider';
 import { MONTH_NAMES } from '../../app/months';
 import { MainStack } from '../../app/navigation/main-stack';
@@ -17,13 +13,14 @@ import { AdPlacement } from '../../app/platform/ad-placement';
 import { AD_UNITS } from '../../app/settings';
 import { BirthDateForm, type MonthOption } from '../../app/ui/birth-date-form';
 import { LoadingWait } from '../../app/ui/loading-wait';
+import { PageHeader } from '../../app/ui/page-header';
 import { ReadingCard } from '../../app/ui/reading-card';
-import { RecordBlock } from '../../app/ui/record-block';
-import { Spinner } from '../../app/ui/spinner';
-import { LeituraDaNuvemPage } from '../designs/leitura-por-data/leitura-da-nuvem.page';
+import type { RecordListState } from '../../app/ui/reading-row';
+import { RecordList } from '../../app/ui/record-list';
+import { BirthDateReading } from '../designs/leitura-por-data/birth-date-reading';
 import { dayAndMonthSum, isYearText, reduceTotal, yearSum } from './numerology-reduction';
 
-const MESES: readonly MonthOption[] = MONTH_NAMES.map((label, i) => ({
+const MONTHS: readonly MonthOption[] = MONTH_NAMES.map((label, i) => ({
   value: String(i + 1).padStart(2, '0'),
   label,
 }));
@@ -32,28 +29,23 @@ const MESES: readonly MonthOption[] = MONTH_NAMES.map((label, i) => ({
 @Component({
   selector: 'page-numerologia',
   templateUrl: 'numerologia.page.html',
-  imports: [
-    AsyncPipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    BirthDateForm,
-    ReadingCard,
-    RecordBlock,
-    Spinner,
-  ],
+  imports: [BirthDateForm, IonContent, PageHeader, ReadingCard, RecordList],
 })
-export class NumerologiaPage extends LeituraDaNuvemPage {
+export class NumerologiaPage {
+  private readonly flow = new BirthDateReading();
+  private readonly reading = new CloudReading('NUMEROLOGIA');
+
   readonly colorSignos: string;
-  readonly showSpinner = signal(true);
+  readonly escolherData = this.flow.escolherData;
+  readonly showCard = this.flow.showCard;
+  readonly showSpinner = computed(() => !this.reading.answered());
   readonly diaEscolhido = signal<string | undefined>(undefined);
   readonly mesEscolhido = signal<string | undefined>(undefined);
   readonly anoEscolhido = signal<string | undefined>(undefined);
-  readonly exibirNumerologia = this.exibir;
-  readonly numerologiaVerMais = this.revelado;
+  readonly btnVerMais = this.flow.btnVerMais;
+  readonly btnFechar = this.flow.btnFechar;
+  readonly exibirNumerologia = this.flow.shown;
+  readonly numerologiaVerMais = this.flow.revealed;
   readonly nascidosEm = signal<string | undefined>(undefined);
   somaDiaEmes = 0;
   somaAno = 0;
@@ -61,8 +53,24 @@ export class NumerologiaPage extends LeituraDaNuvemPage {
   somaDiaMesEano = 0;
   continuarSomando = 0;
   resultadoFinal?: number;
+  frasesListRef?: CloudList;
+  fraseDoDiaList?: Observable<Reading<'NUMEROLOGIA'>[]>;
 
-  protected readonly meses = MESES;
+  protected readonly months = MONTHS;
+  protected readonly records: RecordListState = {
+    rows: computed(() =>
+      (this.reading.records() ?? []).map((record) => ({
+        key: record.key,
+        title: record.numero,
+        text: record.numerologia,
+        more: record.verMais,
+      })),
+    ),
+    look: { title: 'h1', textLevel: 3 },
+    spinner: this.showSpinner,
+    shown: this.exibirNumerologia,
+    revealed: this.numerologiaVerMais,
+  };
 
   constructor(
     public navCtrl: MainStack,
@@ -72,31 +80,30 @@ export class NumerologiaPage extends LeituraDaNuvemPage {
     public global: GlobalProvider,
     private admob: AdPlacement,
   ) {
-    super();
     this.showBanner();
     this.colorSignos = this.navParams.get<string>('colorSignos')!;
   }
 
   calcularTotal(): void {
-    const dia = this.diaEscolhido();
-    const mes = this.mesEscolhido();
-    const ano = this.anoEscolhido();
-    if (dia === undefined || mes === undefined || ano === undefined) return;
-    if (!this.podeConsultar() || !isYearText(ano)) return;
+    const day = this.diaEscolhido();
+    const month = this.mesEscolhido();
+    const year = this.anoEscolhido();
+    if (day === undefined || month === undefined || year === undefined) return;
+    if (!this.flow.canLookUp() || !isYearText(year)) return;
 
-    this.zerarSomas();
-    this.nascidosEm.set('Nascidos em  ' + dia + '/' + mes + '/' + ano);
+    this.resetSums();
+    this.nascidosEm.set('Nascidos em  ' + day + '/' + month + '/' + year);
     this.calcularDiaEmes();
     this.calcularAno();
     this.somandoResultadoDiaMesEano = this.somaDiaEmes + this.somaAno;
-    const reducao = reduceTotal(this.somandoResultadoDiaMesEano);
-    this.somaDiaMesEano += reducao.somaDiaMesEano;
-    for (const soma of reducao.finalSums) {
-      this.continuarSomando = soma;
-      console.log('Final ' + soma);
+    const reduction = reduceTotal(this.somandoResultadoDiaMesEano);
+    this.somaDiaMesEano += reduction.somaDiaMesEano;
+    for (const sum of reduction.finalSums) {
+      this.continuarSomando = sum;
+      console.log('Final ' + sum);
     }
-    console.log('RESULTADO FINAL = ' + reducao.resultado);
-    this.resultadoFinal = reducao.resultado;
+    console.log('RESULTADO FINAL = ' + reduction.result);
+    this.resultadoFinal = reduction.result;
     this.loading();
   }
 
@@ -109,29 +116,38 @@ export class NumerologiaPage extends LeituraDaNuvemPage {
   }
 
   loading(): void {
-    this.esperarLeitura();
-    this.frasesListRef = this.db.list(`VELORIM/NUMEROLOGIA/${this.resultadoFinal}`);
+    this.flow.wait();
+    this.frasesListRef = this.db.list(cloudPath('NUMEROLOGIA', this.resultadoFinal ?? ''));
     this.firebase();
   }
 
-  override fecharCard(): void {
-    super.fecharCard();
+  firebase(): void {
+    const list = this.getFrasesList();
+    if (list) this.fraseDoDiaList = this.reading.follow(list);
+  }
+
+  getFrasesList(): CloudList | undefined {
+    return this.frasesListRef;
+  }
+
+  verMais(): void {
+    this.flow.readMore();
+  }
+
+  fecharCard(): void {
+    this.flow.close();
     this.diaEscolhido.set(undefined);
     this.mesEscolhido.set(undefined);
     this.anoEscolhido.set(undefined);
-    this.zerarSomas();
+    this.resetSums();
   }
 
   showBanner(): void {
     this.admob.showBanner(AD_UNITS.numerologia.banner);
   }
 
-  protected override listaEntregue(): void {
-    this.showSpinner.set(false);
-  }
-
   /** Every lookup adds into the sums from zero. */
-  private zerarSomas(): void {
+  private resetSums(): void {
     this.somaDiaEmes = 0;
     this.somaAno = 0;
     this.somandoResultadoDiaMesEano = 0;

@@ -21,7 +21,7 @@ describe('dayAndMonthSum', () => {
     ['29', '09', 20],
     ['31', '02', 6],
     ['01', '01', 2],
-  ])('%s/%s adds %i', (dia, mes, s) => expect(dayAndMonthSum(dia, mes)).toBe(s));
+  ])('%s/%s adds %i', (day, month, s) => expect(dayAndMonthSum(day, month)).toBe(s));
 });
 
 describe('isYearText', () => {
@@ -40,7 +40,7 @@ describe('isYearText', () => {
     ['１９９０', false], // full-width digits
     ['١٩٩٠', false], // Arabic-Indic digits
     ['19900', false],
-  ])('%j reads as a year: %s', (ano, ok) => expect(isYearText(ano)).toBe(ok));
+  ])('%j reads as a year: %s', (year, ok) => expect(isYearText(year)).toBe(ok));
 });
 
 describe('yearSum', () => {
@@ -53,12 +53,12 @@ describe('yearSum', () => {
     ['', 0],
     ['19a0', 0],
     ['+199', 0],
-  ])('%j adds %i', (ano, s) => expect(yearSum(ano)).toBe(s));
+  ])('%j adds %i', (year, s) => expect(yearSum(year)).toBe(s));
 });
 
 /** The whole lookup as the page runs it, from the three form values. */
-function numerologyOf(dia: string, mes: string, ano: string) {
-  const total = dayAndMonthSum(dia, mes) + yearSum(ano);
+function numerologyOf(day: string, month: string, year: string) {
+  const total = dayAndMonthSum(day, month) + yearSum(year);
   return { total, ...reduceTotal(total) };
 }
 
@@ -76,12 +76,12 @@ describe('reduceTotal', () => {
     ['31', '02', '1999', 34, 7, [], 7],
   ])(
     '%s/%s/%s totals %i, sums to %i, logs %j and gives %i',
-    (dia, mes, ano, total, s1, finals, result) => {
-      expect(numerologyOf(dia, mes, ano)).toEqual({
+    (day, month, year, total, s1, finals, result) => {
+      expect(numerologyOf(day, month, year)).toEqual({
         total,
         somaDiaMesEano: s1,
         finalSums: finals,
-        resultado: result,
+        result,
       });
     },
   );
@@ -99,11 +99,11 @@ describe('reduceTotal', () => {
     [39, 3],
     [2, 2],
   ])('reduces the total %i to %i', (total, result) => {
-    expect(reduceTotal(total).resultado).toBe(result);
+    expect(reduceTotal(total).result).toBe(result);
   });
 
   it('gives only 1 to 9, 11 and 22 over every reachable total', () => {
-    const results = new Set(Array.from({ length: 55 }, (_, i) => reduceTotal(i + 2).resultado));
+    const results = new Set(Array.from({ length: 55 }, (_, i) => reduceTotal(i + 2).result));
     expect([...results].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 11, 22]);
   });
 });

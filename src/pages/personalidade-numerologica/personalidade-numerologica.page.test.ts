@@ -1,9 +1,12 @@
-import { TestBed } from '@angular/core/testing';
 import type { ReadingRecord } from '../../app/cloud/cloud-database';
-import { GlobalProvider } from '../../app/global.provider';
 import { AD_UNITS } from '../../app/settings';
-import { birthDateReadingProviders, numerologyCard } from '../designs/testing/birth-date-reading';
-import { FakeCloudDatabase, FakeLoadingWait } from '../designs/testing/reading-fakes';
+import {
+  type BirthDatePageWorld,
+  endBirthDatePage,
+  renderBirthDatePage,
+  startBirthDatePage,
+} from '../designs/testing/birth-date-reading';
+import type { FakeCloudDatabase, FakeLoadingWait } from '../designs/testing/reading-fakes';
 import { PersonalidadeNumerologicaPage } from './personalidade-numerologica.page';
 
 type Colored = HTMLElement & { color?: string };
@@ -18,36 +21,16 @@ const leitura = (dia: string): ReadingRecord => ({
 
 describe('PersonalidadeNumerologicaPage', () => {
   let cloud: FakeCloudDatabase;
-  let ads: { showBanner: ReturnType<typeof vi.fn>; showInterstitial: ReturnType<typeof vi.fn> };
+  let ads: BirthDatePageWorld['ads'];
   let logged: string[];
   let wait: FakeLoadingWait;
 
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    cloud = new FakeCloudDatabase();
-    ads = { showBanner: vi.fn(), showInterstitial: vi.fn() };
-    logged = [];
-    wait = new FakeLoadingWait();
-    TestBed.configureTestingModule({
-      providers: birthDateReadingProviders('Peixes', { ads, cloud, wait }),
-    });
-    // the start-up date's own lines come before the page's
-    TestBed.inject(GlobalProvider);
-    vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-  });
+  beforeEach(() => ({ cloud, ads, logged, wait } = startBirthDatePage('Peixes')));
+  afterEach(endBirthDatePage);
 
   async function render() {
-    const fixture = TestBed.createComponent(PersonalidadeNumerologicaPage);
-    await fixture.whenStable();
-    const el = fixture.nativeElement as HTMLElement;
-    const settle = async (waits = 0) => {
-      for (let i = 0; i < waits; i++) wait.pass();
-      await fixture.whenStable();
-    };
+    const view = await renderBirthDatePage(PersonalidadeNumerologicaPage, wait);
+    const { el, settle } = view;
     const rows = () =>
       [...el.querySelectorAll('.grid-numbers ion-row')].map((r) =>
         [...r.querySelectorAll<Colored>('ion-button.btn-col')].map((b) => ({
@@ -63,13 +46,7 @@ describe('PersonalidadeNumerologicaPage', () => {
         .button.click();
       await settle();
     };
-    const card = () => el.querySelector('app-reading-card');
-    const shown = () => numerologyCard(el);
-    const click = async (selector: string) => {
-      el.querySelector<HTMLElement>(selector)!.click();
-      await settle();
-    };
-    return { fixture, el, settle, rows, tap, card, shown, click };
+    return { ...view, rows, tap };
   }
 
   it('asks for its banner only and reads nothing before a tap', async () => {
@@ -168,6 +145,17 @@ describe('PersonalidadeNumerologicaPage', () => {
       spinners: 0,
       buttons: [['Continuar lendo...', 'Peixes']],
     });
+  });
+
+  it('stops listening to a day once another is read, and to the last when left', async () => {
+    const { fixture, tap, settle, click } = await render();
+    await tap('07');
+    await settle(1);
+    await click('.btn-fechar-card');
+    await tap('12');
+    expect([cloud.observed(`${PATH}07`), cloud.observed(`${PATH}12`)]).toEqual([false, true]);
+    fixture.destroy();
+    expect(cloud.observed(`${PATH}12`)).toBe(false);
   });
 
   it('runs one lookup on a double tap, and keeps the first day', async () => {

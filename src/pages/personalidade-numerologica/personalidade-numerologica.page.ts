@@ -1,38 +1,38 @@
-import { AsyncPipe } from '@angular/common';
-import { Component, signal } from '@angular/core';
+import { Component, computed, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCard,
   IonCardHeader,
   IonCol,
   IonContent,
   IonGrid,
-  IonHeader,
   IonRow,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
-import { CloudDatabase } from '../../app/cloud/cloud-database';
+import type { Observable } from 'rxjs';
+import { CloudDatabase, type CloudList } from '../../app/cloud/cloud-database';
+import { cloudPath } from '../../app/cloud/cloud-path';
+import { CloudReading } from '../../app/cloud/cloud-reading';
+import type { Reading } from '../../app/cloud/reading-fields';
 import { GlobalProvider } from '../../app/global.provider';
 import { MainStack } from '../../app/navigation/main-stack';
 import { NavParams } from '../../app/navigation/page-context';
 import { AdPlacement } from '../../app/platform/ad-placement';
 import { AD_UNITS } from '../../app/settings';
 import { LoadingWait } from '../../app/ui/loading-wait';
+import { PageHeader } from '../../app/ui/page-header';
 import { ReadingCard } from '../../app/ui/reading-card';
-import { RecordBlock } from '../../app/ui/record-block';
+import type { RecordListState } from '../../app/ui/reading-row';
+import { RecordList } from '../../app/ui/record-list';
 import { TopBar } from '../../app/ui/top-bar';
-import { LeituraDaNuvemPage } from '../designs/leitura-por-data/leitura-da-nuvem.page';
+import { BirthDateReading } from '../designs/leitura-por-data/birth-date-reading';
 
 /** Two-digit day texts from `first` to `last`. */
-const dias = (first: number, last: number) =>
+const days = (first: number, last: number) =>
   Array.from({ length: last - first + 1 }, (_, i) => String(first + i).padStart(2, '0'));
 
-interface Linha {
-  readonly dias: readonly string[];
-  readonly escolher: (posicao: number) => void;
+interface DayRow {
+  readonly days: readonly string[];
+  readonly pick: (place: number) => void;
 }
 
 /** The reading of a day of birth, picked on a grid of 31 day buttons. */
@@ -40,47 +40,65 @@ interface Linha {
   selector: 'page-personalidade-numerologica',
   templateUrl: 'personalidade-numerologica.page.html',
   imports: [
-    AsyncPipe,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    IonButton,
     IonCard,
     IonCardHeader,
+    IonCol,
+    IonContent,
     IonGrid,
     IonRow,
-    IonCol,
-    IonButton,
+    PageHeader,
     ReadingCard,
-    RecordBlock,
+    RecordList,
     TopBar,
   ],
 })
-export class PersonalidadeNumerologicaPage extends LeituraDaNuvemPage {
+export class PersonalidadeNumerologicaPage {
+  private readonly flow = new BirthDateReading();
+  // Its answers only fill the card: this page shows no spinner.
+  private readonly reading = new CloudReading('PERSONALIDADE NUMEROLOGICA');
+
   readonly colorSignos: string;
-  readonly exibirPersonalidadeNumerologica = this.exibir;
-  readonly personalidadeNumerologicaVerMais = this.revelado;
-  readonly numerosColuna1 = dias(1, 5);
-  readonly numerosColuna2 = dias(6, 10);
-  readonly numerosColuna3 = dias(11, 15);
-  readonly numerosColuna4 = dias(16, 20);
-  readonly numerosColuna5 = dias(21, 25);
-  readonly numerosColuna6 = dias(26, 30);
-  readonly numerosColunaFinal = dias(31, 31);
+  readonly escolherData = this.flow.escolherData;
+  readonly showCard = this.flow.showCard;
+  readonly btnVerMais = this.flow.btnVerMais;
+  readonly btnFechar = this.flow.btnFechar;
+  readonly exibirPersonalidadeNumerologica = this.flow.shown;
+  readonly personalidadeNumerologicaVerMais = this.flow.revealed;
+  readonly numerosColuna1 = days(1, 5);
+  readonly numerosColuna2 = days(6, 10);
+  readonly numerosColuna3 = days(11, 15);
+  readonly numerosColuna4 = days(16, 20);
+  readonly numerosColuna5 = days(21, 25);
+  readonly numerosColuna6 = days(26, 30);
+  readonly numerosColunaFinal = days(31, 31);
   diaEscolhido?: string;
   readonly nascidosEm = signal<string | undefined>(undefined);
+  frasesListRef?: CloudList;
+  fraseDoDiaList?: Observable<Reading<'PERSONALIDADE NUMEROLOGICA'>[]>;
 
-  protected readonly linhas: readonly Linha[] = [
-    this.linha(this.numerosColuna1, (i) => this.coluna1(i)),
-    this.linha(this.numerosColuna2, (i) => this.coluna2(i)),
-    this.linha(this.numerosColuna3, (i) => this.coluna3(i)),
-    this.linha(this.numerosColuna4, (i) => this.coluna4(i)),
-    this.linha(this.numerosColuna5, (i) => this.coluna5(i)),
-    this.linha(this.numerosColuna6, (i) => this.coluna6(i)),
-    this.linha(this.numerosColunaFinal, (i) => this.colunaFinal(i)),
+  protected readonly rows: readonly DayRow[] = [
+    this.row(this.numerosColuna1, (i) => this.coluna1(i)),
+    this.row(this.numerosColuna2, (i) => this.coluna2(i)),
+    this.row(this.numerosColuna3, (i) => this.coluna3(i)),
+    this.row(this.numerosColuna4, (i) => this.coluna4(i)),
+    this.row(this.numerosColuna5, (i) => this.coluna5(i)),
+    this.row(this.numerosColuna6, (i) => this.coluna6(i)),
+    this.row(this.numerosColunaFinal, (i) => this.colunaFinal(i)),
   ];
+  protected readonly records: RecordListState = {
+    rows: computed(() =>
+      (this.reading.records() ?? []).map((record) => ({
+        key: record.key,
+        title: record.titulo,
+        text: record.personalidadeNumerologica,
+        more: record.verMais,
+      })),
+    ),
+    look: { title: 'h1', textLevel: 3 },
+    shown: this.exibirPersonalidadeNumerologica,
+    revealed: this.personalidadeNumerologicaVerMais,
+  };
 
   constructor(
     public navCtrl: MainStack,
@@ -90,53 +108,67 @@ export class PersonalidadeNumerologicaPage extends LeituraDaNuvemPage {
     public global: GlobalProvider,
     private admob: AdPlacement,
   ) {
-    super();
     this.showBanner();
     this.colorSignos = this.navParams.get<string>('colorSignos')!;
   }
 
-  coluna1(posicao: number): void {
-    this.escolherDia(this.numerosColuna1, posicao);
+  coluna1(place: number): void {
+    this.pickDay(this.numerosColuna1, place);
   }
 
-  coluna2(posicao: number): void {
-    this.escolherDia(this.numerosColuna2, posicao);
+  coluna2(place: number): void {
+    this.pickDay(this.numerosColuna2, place);
   }
 
-  coluna3(posicao: number): void {
-    this.escolherDia(this.numerosColuna3, posicao);
+  coluna3(place: number): void {
+    this.pickDay(this.numerosColuna3, place);
   }
 
-  coluna4(posicao: number): void {
-    this.escolherDia(this.numerosColuna4, posicao);
+  coluna4(place: number): void {
+    this.pickDay(this.numerosColuna4, place);
   }
 
-  coluna5(posicao: number): void {
-    this.escolherDia(this.numerosColuna5, posicao);
+  coluna5(place: number): void {
+    this.pickDay(this.numerosColuna5, place);
   }
 
-  coluna6(posicao: number): void {
-    this.escolherDia(this.numerosColuna6, posicao);
+  coluna6(place: number): void {
+    this.pickDay(this.numerosColuna6, place);
   }
 
-  colunaFinal(posicao: number): void {
-    this.escolherDia(this.numerosColunaFinal, posicao);
+  colunaFinal(place: number): void {
+    this.pickDay(this.numerosColunaFinal, place);
   }
 
   verPersonalidade(): void {
     console.log('Dia escolhido foi ' + this.diaEscolhido);
     this.nascidosEm.set('Nascidos no Dia  ' + this.diaEscolhido);
-    this.frasesListRef = this.db.list(`VELORIM/PERSONALIDADE NUMEROLOGICA/${this.diaEscolhido}`);
+    this.frasesListRef = this.db.list(
+      cloudPath('PERSONALIDADE NUMEROLOGICA', this.diaEscolhido ?? ''),
+    );
     this.loading();
   }
 
   loading(): void {
-    this.esperarLeitura();
+    this.flow.wait();
     this.firebase();
   }
 
-  override fecharCard(): void {
-    super.fecharCard();
+  firebase(): void {
+    const list = this.getFrasesList();
+    if (list) this.fraseDoDiaList = this.reading.follow(list);
+  }
+
+  getFrasesList(): CloudList | undefined {
+    return this.frasesListRef;
+  }
+
+  verMais(): void {
+    this.flow.readMore();
+  }
+
+  fecharCard(): void {
+    this.flow.close();
     this.diaEscolhido = undefined;
   }
 
@@ -144,13 +176,13 @@ export class PersonalidadeNumerologicaPage extends LeituraDaNuvemPage {
     this.admob.showBanner(AD_UNITS.personalidadeNumerologica.banner);
   }
 
-  private escolherDia(linha: readonly string[], posicao: number): void {
-    if (!this.podeConsultar()) return;
-    this.diaEscolhido = linha[posicao];
+  private pickDay(row: readonly string[], place: number): void {
+    if (!this.flow.canLookUp()) return;
+    this.diaEscolhido = row[place];
     this.verPersonalidade();
   }
 
-  private linha(dias: readonly string[], escolher: (posicao: number) => void): Linha {
-    return { dias, escolher };
+  private row(days: readonly string[], pick: (place: number) => void): DayRow {
+    return { days, pick };
   }
 }

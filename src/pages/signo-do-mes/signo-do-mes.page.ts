@@ -1,71 +1,47 @@
 import { Component } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCol,
-  IonContent,
-  IonGrid,
-  IonHeader,
-  IonRow,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonCard, IonCardContent, IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
 import { GlobalProvider } from '../../app/global.provider';
 import { MainStack } from '../../app/navigation/main-stack';
 import { NavParams } from '../../app/navigation/page-context';
 import { AdPlacement } from '../../app/platform/ad-placement';
 import { AD_UNITS } from '../../app/settings';
+import { PageHeader } from '../../app/ui/page-header';
 import { TopBar } from '../../app/ui/top-bar';
 
-const FIGURAS = 'assets/imgs/icones/signo-do-mes/';
+const PICTURES = 'assets/imgs/icones/signo-do-mes/';
 
 /** A topic's hexagon: its picture and name, and the page it opens. */
-interface Topico {
-  readonly imagem: string;
-  readonly nome: string;
-  readonly abrir: () => void;
+interface Topic {
+  readonly picture: string;
+  readonly name: string;
+  readonly open: () => void;
 }
 
 /** A cell of the grid, by its column class; the centre one holds the sign's avatar instead. */
-interface Hexagono {
-  readonly coluna: string;
-  readonly topico?: Topico;
+interface Hexagon {
+  readonly column: string;
+  readonly topic?: Topic;
 }
 
 /** The sign of the start-up date, with its avatar and its four reading topics. */
 @Component({
   selector: 'page-signo-do-mes',
   templateUrl: 'signo-do-mes.page.html',
-  imports: [
-    IonBackButton,
-    IonButtons,
-    IonCard,
-    IonCardContent,
-    IonCol,
-    IonContent,
-    IonGrid,
-    IonHeader,
-    IonRow,
-    IonTitle,
-    IonToolbar,
-    TopBar,
-  ],
+  imports: [IonCard, IonCardContent, IonCol, IonContent, IonGrid, IonRow, PageHeader, TopBar],
 })
 export class SignoDoMesPage {
   /** Rows of two, one and two cells: the four topics round the sign of the month. */
-  protected readonly linhas: readonly (readonly Hexagono[])[] = [
+  protected readonly rows: readonly (readonly Hexagon[])[] = [
     [
-      this.hexagono('icone-1', 'personalidade.png', 'Personalidade', () =>
+      this.hexagon('icone-1', 'personalidade.png', 'Personalidade', () =>
         this.goToPersonalidadePage(),
       ),
-      this.hexagono('icone-2', 'convivencia.png', 'Convivência', () => this.goToConvivenciaPage()),
+      this.hexagon('icone-2', 'convivencia.png', 'Convivência', () => this.goToConvivenciaPage()),
     ],
-    [{ coluna: 'icone-3' }],
+    [{ column: 'icone-3' }],
     [
-      this.hexagono('icone-4', 'ele-e-ela.png', 'Ele e Ela', () => this.goToEleEelaPage()),
-      this.hexagono('icone-5', 'protecao.png', 'Proteção', () => this.goToProtecaoPage()),
+      this.hexagon('icone-4', 'ele-e-ela.png', 'Ele e Ela', () => this.goToEleEelaPage()),
+      this.hexagon('icone-5', 'protecao.png', 'Proteção', () => this.goToProtecaoPage()),
     ],
   ];
 
@@ -103,7 +79,7 @@ export class SignoDoMesPage {
     this.admob.showBanner(AD_UNITS.signoDoMes.banner);
   }
 
-  private hexagono(coluna: string, figura: string, nome: string, abrir: () => void): Hexagono {
-    return { coluna, topico: { imagem: FIGURAS + figura, nome, abrir } };
+  private hexagon(column: string, file: string, name: string, open: () => void): Hexagon {
+    return { column, topic: { picture: PICTURES + file, name, open } };
   }
 }

@@ -1,11 +1,11 @@
-import { coresDoFeedBack } from './horoscopo-sign.feedback';
+import { coloursOf } from './horoscopo-sign.feedback';
 
-describe('coresDoFeedBack', () => {
+describe('coloursOf', () => {
   it.each([
     ['Gostei', ['primary', 'grey']],
     ['Não Gostei', ['grey', 'danger']],
-  ])('gives the colours of %s', (valor, cores) => {
-    expect(coresDoFeedBack(valor)).toEqual(cores);
+  ])('gives the colours of %s', (value, colours) => {
+    expect(coloursOf(value)).toEqual(colours);
   });
 
   it.each([
@@ -21,7 +21,7 @@ describe('coresDoFeedBack', () => {
     [7],
     [{}],
     [['Gostei']],
-  ])('gives no colours for the stored value %j', (valor) => {
-    expect(coresDoFeedBack(valor)).toBeUndefined();
+  ])('gives no colours for the stored value %j', (value) => {
+    expect(coloursOf(value)).toBeUndefined();
   });
 });

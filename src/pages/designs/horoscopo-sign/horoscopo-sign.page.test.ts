@@ -105,6 +105,13 @@ describe('HoroscopoSignPage', () => {
     expect(log).not.toContainEqual(expect.arrayContaining(['O usuário escolheu: ']));
   });
 
+  it('listens once to its list, which both the texts and the spinner follow', async () => {
+    const events: string[] = [];
+    cloud = new FakeCloudDatabase(events);
+    await open('touro');
+    expect(events).toEqual([`list ${TOURO_PATH}`, `subscribe ${TOURO_PATH}`]);
+  });
+
   it('keeps the spinner until the first answer and never shows it again', async () => {
     const { stable, pairs, spinner } = await open();
     expect(spinner()).not.toBeNull();

@@ -89,12 +89,12 @@ describe('two-tab reading pages', () => {
 
     it('asks for its interstitial, opens the chosen sign list, then asks for its banner', async () => {
       await open();
+      // one subscription serves both the cards and the spinner
       expect(events).toEqual([
         `interstitial ${AD_UNITS.paraisoEInfernoAstral.interstitial}`,
         `list ${LEAO}`,
         `subscribe ${LEAO}`,
         `banner ${AD_UNITS.paraisoEInfernoAstral.banner}`,
-        `subscribe ${LEAO}`,
       ]);
     });
 
@@ -240,7 +240,6 @@ describe('two-tab reading pages', () => {
       expect(events).toEqual([
         `list ${ESCORPIAO}`,
         `banner ${AD_UNITS.eleEEla.banner}`,
-        `subscribe ${ESCORPIAO}`,
         `subscribe ${ESCORPIAO}`,
       ]);
     });

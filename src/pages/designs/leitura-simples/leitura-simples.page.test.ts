@@ -9,7 +9,6 @@ import { ConvivenciaPage } from '../../convivencia/convivencia.page';
 import { PersonalidadePage } from '../../personalidade/personalidade.page';
 import { ProtecaoPage } from '../../protecao/protecao.page';
 import { FakeCloudDatabase, RecordingAdPlacement } from '../testing/reading-fakes';
-import type { LeituraSimplesPage } from './leitura-simples.page';
 
 type Colored = HTMLElement & { color?: string };
 
@@ -66,7 +65,7 @@ describe.each(PAGES)('%s', (_, page, category, titleField, textField, flag, bann
         { provide: AdPlacement, useValue: ads },
       ],
     });
-    const fixture = TestBed.createComponent(page as Type<LeituraSimplesPage>);
+    const fixture = TestBed.createComponent(page as Type<unknown>);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     const blocks = () =>
@@ -83,6 +82,14 @@ describe.each(PAGES)('%s', (_, page, category, titleField, textField, flag, bann
     expect(ads.requests).toEqual([`banner ${banner}`]);
     expect((el.querySelector('ion-toolbar') as Colored).color).toBe('Peixes');
     expect(el.querySelector('ion-title')?.textContent?.trim()).toBe(category);
+  });
+
+  it('opens its list, asks for its banner, then listens once for both the list and the spinner', async () => {
+    const events: string[] = [];
+    cloud = new FakeCloudDatabase(events);
+    ads = new RecordingAdPlacement(events);
+    await open();
+    expect(events).toEqual([`list ${path}`, `banner ${banner}`, `subscribe ${path}`]);
   });
 
   it('shows the spinner and only the top bar until the first answer', async () => {
