@@ -423,6 +423,23 @@ const HUB_CHECKS: Record<HubCellId, HubCheck> = {
   },
 };
 
+/**
+ * Keeps the opening page on screen until released: the home page's code is held back, so the
+ * opening page's 2000 ms (which the installed clock counts in real time) cannot end before its
+ * looks are measured on a slow machine.
+ */
+async function holdHomePage(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (/["'`]page-home["'`]/.test(body)) await released;
+    await route.fulfill({ response, body });
+  });
+  return release;
+}
+
 test('the walks below build every page of the app', () => {
   const walked = [...SHELL_WALK, ...SIGNS.flatMap(signWalk)];
   const pages = [
@@ -442,6 +459,7 @@ test.describe('every page, opened from where the app opens it', () => {
     builtPages,
   }) => {
     void builtPages;
+    const releaseHome = await holdHomePage(page);
     await openApp({ at: START, db: await database(TREE) });
     const opening = topPage(page, 'page-inicio-splash');
     await expect(opening.locator('img')).toHaveAttribute(
@@ -449,6 +467,7 @@ test.describe('every page, opened from where the app opens it', () => {
       'assets/imgs/tela-screen-signos.png',
     );
     await expectLooksRight(page, opening, 'inicio-splash');
+    releaseHome();
     await page.clock.runFor(2000);
     const home = topPage(page, 'page-home');
     await expect(home.locator('ion-title')).toHaveText(/VELORIM/);
