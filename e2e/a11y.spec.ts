@@ -82,7 +82,9 @@ async function unlabelledPictures(shown: Locator): Promise<string[]> {
       const types = listeners.get(el);
       // Ionic's components, and what the scoped ones draw in the page, bring their own roles.
       const ionic = el.localName.startsWith('ion-') || /(^|\s)sc-ion-/.test(el.className);
-      if (!types?.has('click') || ionic || el.matches(native)) continue;
+      // A chart's own pointer extras (tooltip, legend) repeat what its labelled picture says.
+      const chart = el.matches('canvas[role="img"][aria-label]');
+      if (!types?.has('click') || ionic || chart || el.matches(native)) continue;
       const role = el.getAttribute('role');
       if (role !== 'button' && role !== 'link') {
         found.push(`tap target that is no button: ${markup(el)}`);
@@ -192,6 +194,8 @@ test('a hub and the sign pages it opens, with their cards', async ({ page, openA
   await choose(page, combinacao.locator('ion-select.item-signo-dele'), 'Leão');
   await combinacao.getByRole('button', { name: 'Ver Combinação' }).click();
   await expect(combinacao.locator('.card-combinacao')).toBeVisible();
+  // Measured with its chart drawn, 150 ms after the tap.
+  await expect(combinacao.locator('.grafico canvas[style]')).toBeVisible();
   await expectAccessible(page, combinacao, 'compatibility card');
   await back(page, 'page-combinacao-touro');
 
