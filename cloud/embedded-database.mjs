@@ -77,17 +77,24 @@ export function identityOf(credential) {
   }
 }
 
-/** JSON of each object node, kept while the node is in the tree (a write makes new nodes). */
-const serialised = new WeakMap();
+/**
+ * The frames that push each object node to a listener of a path, kept while the node is in the
+ * tree (a write makes new nodes): many sockets listening to one path cost one serialisation.
+ */
+const pushFrames = new WeakMap();
 
-function jsonOf(node) {
-  if (!isObject(node)) return JSON.stringify(node);
-  let json = serialised.get(node);
-  if (json === undefined) {
-    json = JSON.stringify(node);
-    serialised.set(node, json);
-  }
-  return json;
+function framesOfPush(keys, node) {
+  const path = keys.join('/');
+  const message = () =>
+    framesOf(
+      `{"t":"d","d":{"a":"d","b":{"p":${JSON.stringify(path)},"d":${JSON.stringify(node)}}}}`,
+    ).map((frame) => Buffer.from(frame));
+  if (!isObject(node)) return message();
+  let byPath = pushFrames.get(node);
+  if (!byPath) pushFrames.set(node, (byPath = new Map()));
+  let frames = byPath.get(path);
+  if (!frames) byPath.set(path, (frames = message()));
+  return frames;
 }
 
 /** Of `paths`, the ones no other one holds, each once. */
@@ -117,15 +124,16 @@ function serveConnection(database, socket) {
     socket.terminate();
   }
 
-  function send(json) {
+  function sendFrames(frames) {
     if (socket.readyState !== WebSocket.OPEN) return;
-    for (const frame of framesOf(json)) socket.send(frame);
+    for (const frame of frames) socket.send(frame, { binary: false });
     if (socket.bufferedAmount > MAX_UNREAD_BYTES) drop();
   }
 
+  const send = (json) => sendFrames(framesOf(json));
+
   function push(keys) {
-    const path = JSON.stringify(keys.join('/'));
-    send(`{"t":"d","d":{"a":"d","b":{"p":${path},"d":${jsonOf(nodeAt(database.root, keys))}}}}`);
+    sendFrames(framesOfPush(keys, nodeAt(database.root, keys)));
   }
 
   /** Sends the new data of every listened path that a change at `paths` touched. */
@@ -224,10 +232,7 @@ function serveConnection(database, socket) {
       case 'g': {
         const keys = parsePath(b.p);
         if (!database.rules.allows('read', auth, keys)) return answer(...DENIED);
-        if (r === undefined) return undefined;
-        return send(
-          `{"t":"d","d":{"r":${r},"b":{"s":"ok","d":${jsonOf(nodeAt(database.root, keys))}}}}`,
-        );
+        return answer('ok', nodeAt(database.root, keys));
       }
       case 'p':
       case 'm': {
