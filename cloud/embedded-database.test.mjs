@@ -315,7 +315,10 @@ describe('frames a connection cannot go on from', () => {
     ],
     ['a write without its data', '{"t":"d","d":{"r":1,"a":"p","b":{"p":"/a"}}}'],
     ['a binary frame', Buffer.from(listenFrame('/VELORIM/a'))],
-    ['an oversized frame', 'x'.repeat(256 * 1024 + 1)],
+    [
+      'a well-formed request in a frame over 256 kB',
+      JSON.stringify({ t: 'd', d: { r: 1, a: 's', b: { c: { x: 'x'.repeat(256 * 1024) } } } }),
+    ],
   ]) {
     it(`drops the connection that sends ${name} and serves on`, SOON, () =>
       withDatabase({ tree: TREE, rules: TEST_RULES }, async (db) => {

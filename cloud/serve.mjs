@@ -30,7 +30,6 @@ try {
       : `embedded database: cannot start: ${error.message}`,
   );
 }
-console.log(`embedded database on ${db.host}`);
 
 // Close the server on a signal so that the port frees at once.
 for (const signal of ['SIGINT', 'SIGTERM']) {
@@ -39,3 +38,4 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
     process.exit(0);
   });
 }
+console.log(`embedded database on ${db.host}`);
