@@ -108,6 +108,9 @@ function outermost(paths) {
 
 const DENIED = ['permission_denied', 'Permission denied'];
 
+/** What tells one listen from another: its path and its query. */
+const listenId = (keys, query) => `${pathText(keys)} ${JSON.stringify(query ?? {})}`;
+
 /** Serves one socket until it closes. */
 function serveConnection(database, socket) {
   const reader = frameReader(MAX_MESSAGE_LENGTH);
@@ -153,6 +156,12 @@ function serveConnection(database, socket) {
     return base;
   }
 
+  /** The write a set body stands for, as the one `[keys, node]` pair of a list. */
+  function setOf(body, now) {
+    const keys = dataPaths(body);
+    return [[keys, toNode(body.d, now, keys.length)]];
+  }
+
   /** The writes a merge body stands for: `[keys, node]` pairs, none inside another. */
   function mergeOf(body, now) {
     const base = dataPaths(body);
@@ -174,7 +183,7 @@ function serveConnection(database, socket) {
     const keys = parsePath(body.p);
     if (body.q !== undefined && !isObject(body.q)) throw new InvalidData('a query is an object');
     if (!database.rules.allows('read', auth, keys)) return answer(...DENIED);
-    const id = `${pathText(keys)} ${JSON.stringify(body.q ?? {})}`;
+    const id = listenId(keys, body.q);
     if (!listens.has(id)) {
       if (listens.size >= MAX_LISTENS) throw new BadFrame('too many listens');
       listens.set(id, keys);
@@ -185,7 +194,7 @@ function serveConnection(database, socket) {
 
   function unlisten(body) {
     const keys = parsePath(body.p);
-    listens.delete(`${pathText(keys)} ${JSON.stringify(body.q ?? {})}`);
+    listens.delete(listenId(keys, body.q));
   }
 
   /** After a change of identity, the listens it may no longer read are revoked. */
@@ -236,16 +245,14 @@ function serveConnection(database, socket) {
       }
       case 'p':
       case 'm': {
-        const writes =
-          a === 'p' ? [[dataPaths(b), toNode(b.d, now, parsePath(b.p).length)]] : mergeOf(b, now);
+        const writes = a === 'p' ? setOf(b, now) : mergeOf(b, now);
         if (!allowed(writes)) return answer(...DENIED);
         database.write(writes);
         return answer('ok');
       }
       case 'o':
       case 'om': {
-        const writes =
-          a === 'o' ? [[dataPaths(b), toNode(b.d, now, parsePath(b.p).length)]] : mergeOf(b, now);
+        const writes = a === 'o' ? setOf(b, now) : mergeOf(b, now);
         if (!allowed(writes)) return answer(...DENIED);
         onDisconnect.push(writes);
         return answer('ok');

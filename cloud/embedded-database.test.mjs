@@ -527,6 +527,45 @@ describe('other requests', () => {
     }),
   );
 
+  it('forgets the writes on disconnect that were cancelled', SOON, () =>
+    withDatabase({ tree: TREE, rules: TEST_RULES }, async (db) => {
+      const [leaving, reader] = [await signedIn(db, WRITER), await rawSocket(db)];
+      for (const [r, p] of [
+        [1, '/VELORIM/a/um'],
+        [2, '/VELORIM/a/dois/tres'],
+        [3, '/VELORIM/b'],
+      ]) {
+        leaving.send({ t: 'd', d: { r, a: 'o', b: { p, d: 'sim' } } });
+      }
+      leaving.send({ t: 'd', d: { r: 4, a: 'oc', b: { p: '/VELORIM/a' } } });
+      assert.equal((await leaving.answer(4)).s, 'ok');
+      reader.send(listenFrame('/VELORIM'));
+      await reader.pushed('VELORIM');
+      leaving.close();
+      assert.equal(await reader.pushed('VELORIM/b'), 'sim');
+      reader.send({ t: 'd', d: { r: 9, a: 'g', b: { p: '/VELORIM' } } });
+      assert.deepEqual((await reader.answer(9)).d, { a: { frase: 'texto' }, b: 'sim' });
+      reader.close();
+    }),
+  );
+
+  it('revokes the listens an identity no longer may read once it signs out', SOON, () =>
+    withDatabase(
+      { tree: TREE, rules: { rules: { VELORIM: { '.read': `auth.uid === '${WRITER}'` } } } },
+      async (db) => {
+        const socket = await signedIn(db, WRITER);
+        socket.send(listenFrame('/VELORIM/a', 1));
+        assert.deepEqual(await socket.pushed('VELORIM/a'), { frase: 'texto' });
+        socket.send({ t: 'd', d: { r: 2, a: 'unauth', b: {} } });
+        await socket.answer(2);
+        assert.ok(socket.messages.some((m) => m.d?.a === 'c' && m.d.b?.p === 'VELORIM/a'));
+        socket.send(listenFrame('/VELORIM/a', 3));
+        assert.equal((await socket.answer(3)).s, 'permission_denied');
+        socket.close();
+      },
+    ),
+  );
+
   it('refuses a merge as a whole when one of its paths may not be written', SOON, () =>
     withDatabase(
       { tree: TREE, rules: { rules: { VELORIM: { '.read': true, a: { '.write': true } } } } },
