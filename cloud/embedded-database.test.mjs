@@ -638,19 +638,28 @@ describe('ports', () => {
     }),
   );
 
-  /** Runs `cloud/serve` with `args`; resolves once it exits, or once `stop(stdout)` holds. */
-  function serve(args, stop = () => false) {
+  /**
+   * Runs `cloud/serve` with `args` until it exits; once it has printed a line, `whileServing`
+   * runs and then the server gets SIGTERM. Resolves to what it printed, its exit code and what
+   * `whileServing` gave.
+   */
+  function serve(args, whileServing) {
     const child = spawn(process.execPath, [
       new URL('./serve.mjs', import.meta.url).pathname,
       ...args,
     ]);
     const out = { stdout: '', stderr: '' };
+    let checked;
     child.stdout.on('data', (data) => {
       out.stdout += data;
-      if (stop(out.stdout)) child.kill('SIGTERM');
+      if (whileServing && !checked && out.stdout.includes('\n')) {
+        checked = whileServing().finally(() => child.kill('SIGTERM'));
+      }
     });
     child.stderr.on('data', (data) => (out.stderr += data));
-    return new Promise((resolve) => child.on('exit', (code) => resolve({ ...out, code })));
+    return new Promise((resolve) =>
+      child.on('exit', async (code) => resolve({ ...out, code, seen: await checked })),
+    );
   }
 
   it(
@@ -671,12 +680,21 @@ describe('ports', () => {
     { timeout: 15000 },
     async () => {
       const port = await freePort();
-      const { stdout, stderr, code } = await serve(['-n', `127.0.0.1:${port}`], (out) =>
-        out.includes('\n'),
-      );
+      const { stdout, stderr, code, seen } = await serve(['-n', `127.0.0.1:${port}`], async () => {
+        const socket = await rawSocket({ host: `127.0.0.1:${port}` });
+        socket.send(listenFrame('/VELORIM/HORÓSCOPO/Touro/março'));
+        const days = await socket.pushed('VELORIM/HORÓSCOPO/Touro/março');
+        socket.close();
+        return Object.keys(days);
+      });
       assert.equal(stdout, `embedded database on 127.0.0.1:${port}\n`);
       assert.equal(stderr, '');
       assert.equal(code, 0);
+      // The seed holds a daily horoscope for every day of the year.
+      assert.deepEqual(
+        seen.sort(),
+        Array.from({ length: 31 }, (_, i) => `${String(i + 1).padStart(2, '0')} março`),
+      );
       await withDatabase({ port, tree: TREE }, expectServing);
     },
   );
