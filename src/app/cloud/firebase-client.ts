@@ -3,6 +3,7 @@ import {
   connectDatabaseEmulator,
   forceWebSockets,
   getDatabase,
+  goOffline,
   goOnline,
   onValue,
   ref,
@@ -12,12 +13,7 @@ import type { Subscriber } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { CLOUD_PROJECT } from '../settings';
 import { toRecords, type CloudChild, type ReadingRecord } from './reading-record';
-
-/**
- * How often an emulator that does not answer is tried again. The client's own backoff grows
- * to minutes, far too long for a local server that was only restarted.
- */
-const EMULATOR_RETRY_MS = 2000;
+import { reconnectWhenReachable, socketOpens } from './reconnect-when-reachable';
 
 let database: Database | undefined;
 
@@ -32,23 +28,19 @@ function db(): Database {
     if (emulator) {
       const [host, port] = emulator.split(':');
       connectDatabaseEmulator(database, host, Number(port));
-      retryWhileOffline(database);
+      // The client's own backoff grows to minutes, far too long for a local server that was
+      // only restarted; it comes back as soon as the server answers again.
+      const on = database;
+      reconnectWhenReachable({
+        onConnectionChange: (changed) =>
+          onValue(ref(on, '.info/connected'), (snapshot) => changed(snapshot.val() === true)),
+        goOnline: () => goOnline(on),
+        goOffline: () => goOffline(on),
+        reachable: () => socketOpens(`ws://${emulator}/.ws?v=5`),
+      });
     }
   }
   return database;
-}
-
-/** While the client is not connected, asks it to reconnect now rather than after its backoff. */
-function retryWhileOffline(on: Database): void {
-  let timer: ReturnType<typeof setInterval> | undefined;
-  onValue(ref(on, '.info/connected'), (connected) => {
-    if (connected.val() === true) {
-      clearInterval(timer);
-      timer = undefined;
-    } else {
-      timer ??= setInterval(() => goOnline(on), EMULATOR_RETRY_MS);
-    }
-  });
 }
 
 /** Listens to the children at `path`; the returned function stops listening. */

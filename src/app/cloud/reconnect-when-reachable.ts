@@ -1,0 +1,74 @@
+/** What the reconnect rule needs of the database client and of the network. */
+export interface ReconnectPorts {
+  /** Calls back with every change of the client's connection, starting with the current one. */
+  onConnectionChange(changed: (connected: boolean) => void): void;
+  /** Lets the client connect, at once. */
+  goOnline(): void;
+  /** Stops the client and its own attempts to connect. */
+  goOffline(): void;
+  /** Whether the server answers a plain connection now. */
+  reachable(): Promise<boolean>;
+}
+
+/** How long the client may try on its own before it is stopped and the server is probed. */
+export const CLIENT_TRIES_MS = 3000;
+/** Waits between probes: short at first, then bounded, so a returning server is met within 2 s. */
+export const PROBE_WAITS_MS = [250, 500, 1000, 2000] as const;
+
+/**
+ * Keeps a client that lost its server from trying again and again. Every attempt of the
+ * firebase client leaves two window listeners behind for good, so after a few seconds of its
+ * own tries it is put offline, and only a probe that the server answers puts it online again.
+ */
+export function reconnectWhenReachable(ports: ReconnectPorts): void {
+  let connected = false;
+  let giveUp: ReturnType<typeof setTimeout> | undefined;
+  let probing = false;
+
+  const watchClient = () => {
+    clearTimeout(giveUp);
+    giveUp = setTimeout(() => {
+      if (!connected) {
+        ports.goOffline();
+        void probe();
+      }
+    }, CLIENT_TRIES_MS);
+  };
+
+  const probe = async () => {
+    if (probing) return;
+    probing = true;
+    for (let tries = 0; ; tries++) {
+      if (await ports.reachable()) break;
+      const wait = PROBE_WAITS_MS[Math.min(tries, PROBE_WAITS_MS.length - 1)];
+      await new Promise((next) => setTimeout(next, wait));
+    }
+    probing = false;
+    ports.goOnline();
+    watchClient();
+  };
+
+  ports.onConnectionChange((now) => {
+    connected = now;
+    if (now) clearTimeout(giveUp);
+    else watchClient();
+  });
+}
+
+/** Whether a websocket to `url` opens; it is closed again at once. */
+export function socketOpens(url: string): Promise<boolean> {
+  return new Promise((answered) => {
+    let socket: WebSocket;
+    try {
+      socket = new WebSocket(url);
+    } catch {
+      answered(false);
+      return;
+    }
+    socket.onopen = () => {
+      answered(true);
+      socket.close();
+    };
+    socket.onerror = socket.onclose = () => answered(false);
+  });
+}
