@@ -33,9 +33,11 @@ describe('content security policy', () => {
 
   it('lets the released app connect to the cloud database named in the settings, and no other', () => {
     const host = new URL(CLOUD_PROJECT.databaseURL).host;
+    // The database's first answer may name a server of its own domain for the client's sockets.
+    const servers = `*.${host.split('.').slice(1).join('.')}`;
     expect(policyOf(read('src/index.production.html'))).toEqual({
       ...STRICT,
-      'connect-src': ["'self'", `https://${host}`, `wss://${host}`],
+      'connect-src': ["'self'", `https://${host}`, `wss://${host}`, `wss://${servers}`],
     });
   });
 

@@ -21,9 +21,10 @@ function db(): Database {
   if (!database) {
     const app = getApps().length ? getApp() : initializeApp(CLOUD_PROJECT);
     const emulator = environment.cloudEmulator;
-    // The embedded server speaks websockets only; after one failed socket the client would
-    // otherwise fall back to long polling for good, which that server refuses.
-    if (emulator) forceWebSockets();
+    // After one failed socket the client would otherwise fall back to long polling for good:
+    // the embedded server refuses it, and the app's content security policy refuses the
+    // scripts it loads from the cloud database.
+    forceWebSockets();
     database = getDatabase(app);
     if (emulator) {
       const [host, port] = emulator.split(':');
