@@ -1,3 +1,5 @@
+// Before firebase's modules, which take the websocket class as they load.
+import { restoreBrowserSocket } from './install-guarded-socket';
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import {
   connectDatabaseEmulator,
@@ -15,11 +17,16 @@ import { CLOUD_PROJECT } from '../settings';
 import { toRecords, type CloudChild, type ReadingRecord } from './reading-record';
 import { reconnectWhenReachable, socketOpens } from './reconnect-when-reachable';
 
+restoreBrowserSocket();
+
 let database: Database | undefined;
 
 function db(): Database {
   if (!database) {
-    const app = getApps().length ? getApp() : initializeApp(CLOUD_PROJECT);
+    // Other, named apps (a test's writer) may exist beside the app's own default one.
+    const app = getApps().some((a) => a.name === '[DEFAULT]')
+      ? getApp()
+      : initializeApp(CLOUD_PROJECT);
     const emulator = environment.cloudEmulator;
     // After one failed socket the client would otherwise fall back to long polling for good:
     // the embedded server refuses it, and the app's content security policy refuses the
@@ -51,7 +58,12 @@ export function listen(path: string, sub: Subscriber<ReadingRecord[]>): () => vo
     (snapshot) => {
       const children: CloudChild[] = [];
       snapshot.forEach((child) => {
-        children.push({ key: child.key, value: child.val() });
+        // One record the client cannot read is left out; the others still show.
+        try {
+          children.push({ key: child.key, value: child.val() });
+        } catch {
+          return;
+        }
       });
       sub.next(toRecords(children));
     },
