@@ -34,7 +34,9 @@ describe('reconnectWhenReachable', () => {
 
   it('stops a client still unconnected after 3 s and then only probes the server', async () => {
     await vi.advanceTimersByTimeAsync(3000);
-    expect(calls).toEqual(['offline', 'probe']);
+    expect(calls).toEqual(['probe', 'offline']);
+    await vi.advanceTimersByTimeAsync(250);
+    expect(calls).toEqual(['probe', 'offline', 'probe']);
     await vi.advanceTimersByTimeAsync(300_000);
     expect(calls.filter((c) => c !== 'probe')).toEqual(['offline']);
     // Waits of 250, 500 and 1000 ms, then one probe every 2 s: bounded, never minutes.
@@ -51,13 +53,22 @@ describe('reconnectWhenReachable', () => {
     expect(calls).toEqual(['probe', 'online']);
   });
 
-  it('stops the client again when its try after a probe does not connect', async () => {
+  it('only hurries a client slow to connect while its server answers', async () => {
     serverUp = true;
     await vi.advanceTimersByTimeAsync(3000);
-    expect(calls).toEqual(['offline', 'probe', 'online']);
-    serverUp = false;
+    expect(calls).toEqual(['probe', 'online']);
+    await vi.advanceTimersByTimeAsync(1000);
+    change(true);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(calls).toEqual(['probe', 'online']);
+  });
+
+  it('stops the client when its server stops answering before it connected', async () => {
+    serverUp = true;
     await vi.advanceTimersByTimeAsync(3000);
-    expect(calls).toEqual(['offline', 'probe', 'online', 'offline', 'probe']);
+    serverUp = false;
+    await vi.advanceTimersByTimeAsync(3250);
+    expect(calls).toEqual(['probe', 'online', 'probe', 'offline', 'probe']);
   });
 
   it('starts over after a later loss of the connection', async () => {
@@ -67,6 +78,6 @@ describe('reconnectWhenReachable', () => {
     await vi.advanceTimersByTimeAsync(2999);
     expect(calls).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(calls).toEqual(['offline', 'probe']);
+    expect(calls).toEqual(['probe', 'offline']);
   });
 });

@@ -10,15 +10,16 @@ export interface ReconnectPorts {
   reachable(): Promise<boolean>;
 }
 
-/** How long the client may try on its own before it is stopped and the server is probed. */
+/** How long the client may try on its own before the server is probed. */
 export const CLIENT_TRIES_MS = 3000;
 /** Waits between probes: short at first, then bounded, so a returning server is met within 2 s. */
 export const PROBE_WAITS_MS = [250, 500, 1000, 2000] as const;
 
 /**
  * Keeps a client that lost its server from trying again and again. Every attempt of the
- * firebase client leaves two window listeners behind for good, so after a few seconds of its
- * own tries it is put offline, and only a probe that the server answers puts it online again.
+ * firebase client leaves two window listeners behind for good, so once a few seconds of its own
+ * tries have not connected and the server does not answer a probe, the client is put offline,
+ * and only a probe that the server answers puts it online again.
  */
 export function reconnectWhenReachable(ports: ReconnectPorts): void {
   let connected = false;
@@ -27,21 +28,31 @@ export function reconnectWhenReachable(ports: ReconnectPorts): void {
 
   const watchClient = () => {
     clearTimeout(giveUp);
-    giveUp = setTimeout(() => {
-      if (!connected) {
-        ports.goOffline();
-        void probe();
-      }
-    }, CLIENT_TRIES_MS);
+    giveUp = setTimeout(() => void check(), CLIENT_TRIES_MS);
+  };
+
+  // A client whose server answers is only hurried (a try under way goes on); one whose server
+  // is away is stopped.
+  const check = async () => {
+    if (connected || probing) return;
+    const up = await ports.reachable();
+    if (connected) return;
+    if (up) {
+      ports.goOnline();
+      watchClient();
+    } else {
+      ports.goOffline();
+      void probe();
+    }
   };
 
   const probe = async () => {
     if (probing) return;
     probing = true;
     for (let tries = 0; ; tries++) {
-      if (await ports.reachable()) break;
       const wait = PROBE_WAITS_MS[Math.min(tries, PROBE_WAITS_MS.length - 1)];
       await new Promise((next) => setTimeout(next, wait));
+      if (await ports.reachable()) break;
     }
     probing = false;
     ports.goOnline();
