@@ -11,9 +11,9 @@ export interface ReconnectPorts {
 }
 
 /** How long the client may try on its own before the server is probed. */
-export const CLIENT_TRIES_MS = 3000;
+const CLIENT_TRIES_MS = 3000;
 /** Waits between probes: short at first, then bounded, so a returning server is met within 2 s. */
-export const PROBE_WAITS_MS = [250, 500, 1000, 2000] as const;
+const PROBE_WAITS_MS = [250, 500, 1000, 2000] as const;
 
 /**
  * Keeps a client that lost its server from trying again and again. Every attempt of the
