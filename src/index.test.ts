@@ -24,10 +24,11 @@ const STRICT = {
 };
 
 describe('content security policy', () => {
-  it('lets the builds that read the local database connect to it on any port', () => {
+  it('lets the builds that read the local database reach it on any port', () => {
+    // Its websocket, and plain requests that only ask whether it is up.
     expect(policyOf(read('src/index.html'))).toEqual({
       ...STRICT,
-      'connect-src': ["'self'", 'ws://127.0.0.1:*'],
+      'connect-src': ["'self'", 'ws://127.0.0.1:*', 'http://127.0.0.1:*'],
     });
   });
 

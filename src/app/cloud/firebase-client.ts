@@ -15,7 +15,7 @@ import type { Subscriber } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { CLOUD_PROJECT } from '../settings';
 import { toRecords, type CloudChild, type ReadingRecord } from './reading-record';
-import { reconnectWhenReachable, socketOpens } from './reconnect-when-reachable';
+import { reconnectWhenReachable, serverAnswers } from './reconnect-when-reachable';
 
 restoreBrowserSocket();
 
@@ -44,7 +44,7 @@ function db(): Database {
           onValue(ref(on, '.info/connected'), (snapshot) => changed(snapshot.val() === true)),
         goOnline: () => goOnline(on),
         goOffline: () => goOffline(on),
-        reachable: () => socketOpens(`ws://${emulator}/.ws?v=5`),
+        reachable: () => serverAnswers(`http://${emulator}/`),
       });
     }
   }

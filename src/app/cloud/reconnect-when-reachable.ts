@@ -66,20 +66,15 @@ export function reconnectWhenReachable(ports: ReconnectPorts): void {
   });
 }
 
-/** Whether a websocket to `url` opens; it is closed again at once. */
-export function socketOpens(url: string): Promise<boolean> {
-  return new Promise((answered) => {
-    let socket: WebSocket;
-    try {
-      socket = new WebSocket(url);
-    } catch {
-      answered(false);
-      return;
-    }
-    socket.onopen = () => {
-      answered(true);
-      socket.close();
-    };
-    socket.onerror = socket.onclose = () => answered(false);
-  });
+/**
+ * Whether a server answers at `url` at all (any answer, the websocket server's refusal of a
+ * plain request included). Not a websocket: the browser delays each new websocket more after
+ * every failed one, so websocket probes through a long outage would meet the server's return
+ * seconds late.
+ */
+export function serverAnswers(url: string): Promise<boolean> {
+  return fetch(url, { mode: 'no-cors', cache: 'no-store', signal: AbortSignal.timeout(3000) }).then(
+    () => true,
+    () => false,
+  );
 }
