@@ -111,6 +111,8 @@ export interface OpenOptions {
 }
 
 interface Fixtures {
+  /** Fails the test on anything the page's content security policy refused. */
+  policyGuard: void;
   /** Every console line of the page, in order. */
   consoleLines: string[];
   /** Starts a database holding `tree`; stopped after the test. */
@@ -119,6 +121,22 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
+  policyGuard: [
+    async ({ page }, use) => {
+      const refused: string[] = [];
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (e) =>
+          console.error(`Refused by the policy: ${e.effectiveDirective} ${e.blockedURI}`),
+        ),
+      );
+      page.on('console', (msg) => {
+        if (/^Refused (to|by)/.test(msg.text())) refused.push(msg.text());
+      });
+      await use();
+      expect(refused, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (msg) => lines.push(msg.text()));

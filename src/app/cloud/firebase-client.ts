@@ -1,8 +1,11 @@
+// Before firebase's modules, which take the websocket class as they load.
+import { restoreBrowserSocket } from './install-guarded-socket';
 import { getApp, getApps, initializeApp } from 'firebase/app';
 import {
   connectDatabaseEmulator,
   forceWebSockets,
   getDatabase,
+  goOffline,
   goOnline,
   onValue,
   ref,
@@ -12,43 +15,40 @@ import type { Subscriber } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { CLOUD_PROJECT } from '../settings';
 import { toRecords, type CloudChild, type ReadingRecord } from './reading-record';
+import { reconnectWhenReachable, serverAnswers } from './reconnect-when-reachable';
 
-/**
- * How often an emulator that does not answer is tried again. The client's own backoff grows
- * to minutes, far too long for a local server that was only restarted.
- */
-const EMULATOR_RETRY_MS = 2000;
+restoreBrowserSocket();
 
 let database: Database | undefined;
 
 function db(): Database {
   if (!database) {
-    const app = getApps().length ? getApp() : initializeApp(CLOUD_PROJECT);
+    // Other, named apps (a test's writer) may exist beside the app's own default one.
+    const app = getApps().some((a) => a.name === '[DEFAULT]')
+      ? getApp()
+      : initializeApp(CLOUD_PROJECT);
     const emulator = environment.cloudEmulator;
-    // The embedded server speaks websockets only; after one failed socket the client would
-    // otherwise fall back to long polling for good, which that server refuses.
-    if (emulator) forceWebSockets();
+    // After one failed socket the client would otherwise fall back to long polling for good:
+    // the embedded server refuses it, and the app's content security policy refuses the
+    // scripts it loads from the cloud database.
+    forceWebSockets();
     database = getDatabase(app);
     if (emulator) {
       const [host, port] = emulator.split(':');
       connectDatabaseEmulator(database, host, Number(port));
-      retryWhileOffline(database);
+      // The client's own backoff grows to minutes, far too long for a local server that was
+      // only restarted; it comes back as soon as the server answers again.
+      const on = database;
+      reconnectWhenReachable({
+        onConnectionChange: (changed) =>
+          onValue(ref(on, '.info/connected'), (snapshot) => changed(snapshot.val() === true)),
+        goOnline: () => goOnline(on),
+        goOffline: () => goOffline(on),
+        reachable: () => serverAnswers(`http://${emulator}/`),
+      });
     }
   }
   return database;
-}
-
-/** While the client is not connected, asks it to reconnect now rather than after its backoff. */
-function retryWhileOffline(on: Database): void {
-  let timer: ReturnType<typeof setInterval> | undefined;
-  onValue(ref(on, '.info/connected'), (connected) => {
-    if (connected.val() === true) {
-      clearInterval(timer);
-      timer = undefined;
-    } else {
-      timer ??= setInterval(() => goOnline(on), EMULATOR_RETRY_MS);
-    }
-  });
 }
 
 /** Listens to the children at `path`; the returned function stops listening. */
@@ -58,7 +58,12 @@ export function listen(path: string, sub: Subscriber<ReadingRecord[]>): () => vo
     (snapshot) => {
       const children: CloudChild[] = [];
       snapshot.forEach((child) => {
-        children.push({ key: child.key, value: child.val() });
+        // One record the client cannot read is left out; the others still show.
+        try {
+          children.push({ key: child.key, value: child.val() });
+        } catch {
+          return;
+        }
       });
       sub.next(toRecords(children));
     },

@@ -155,7 +155,9 @@ export class HomePage {
 
   notificacaoDeDatas(): void {
     console.log('Data do Dispositivo: ' + this.global.dataDoDispositivo);
-    this.localNotifications.schedule(yearlyNotices(this.global.ano)).catch(() => undefined);
+    this.localNotifications
+      .schedule(yearlyNotices(this.global.ano, new Date()))
+      .catch(() => undefined);
   }
 
   /**

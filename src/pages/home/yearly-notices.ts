@@ -47,8 +47,22 @@ const REMINDERS: readonly [string, string][] = [
 ];
 
 /** 08:00 in the phone's own time zone, on a date of the given year. */
-function at(ano: string, month: number, day: number): Date {
-  return new Date(Number(ano), month - 1, day, 8, 0);
+function at(year: number, month: number, day: number): Date {
+  return new Date(year, month - 1, day, 8, 0);
+}
+
+/**
+ * The scheduler shows a one-shot notice whose time has come at once, so a year's past dates
+ * would all go off together. A date already reached (at `now` or before) waits for its day
+ * next year instead: the scheduler then always holds the coming twelve months, whichever day
+ * the app last ran, and the same id replaces the same notice on every run.
+ */
+function nextTrigger(first: Date, now: Date): Date {
+  let trigger = first;
+  for (let year = first.getFullYear() + 1; trigger <= now; year++) {
+    trigger = at(year, first.getMonth() + 1, first.getDate());
+  }
+  return trigger;
 }
 
 function notice(id: number, title: string, text: string, trigger: Date, icon: string): Notice {
@@ -64,14 +78,19 @@ function notice(id: number, title: string, text: string, trigger: Date, icon: st
   };
 }
 
-/** The year's 24 notices, in id order: the twelve sign-change days, then a reminder a month. */
-export function yearlyNotices(ano: string): Notice[] {
+/**
+ * The year's 24 notices, in id order: the twelve sign-change days, then a reminder a month.
+ * Each falls at 08:00 on its date in the year `ano`, or a year on when `now` has reached it.
+ */
+export function yearlyNotices(ano: string, now: Date): Notice[] {
+  const year = Number(ano);
+  const when = (month: number, day: number) => nextTrigger(at(year, month, day), now);
   const signs = SIGNS.map((s) =>
     notice(
       s.number,
       `Signo do Mês: ${s.name}`,
       `Hoje começa o clico para os nascidos no signo de ${s.name}. Entre na categoria Signo do Mês e tenha informações exclusivas sobre este signo.`,
-      at(ano, s.changeMonth, s.changeDay),
+      when(s.changeMonth, s.changeDay),
       `res://ic_notification_velorim_${s.key}.png`,
     ),
   );
@@ -81,7 +100,7 @@ export function yearlyNotices(ano: string): Notice[] {
       13 + i,
       'Horóscopo do dia',
       text,
-      at(ano, month, day),
+      when(month, day),
       'res://ic_notification_velorim_grande.png',
     );
   });
