@@ -103,13 +103,58 @@ export function cutTexts(root: Locator): Promise<string[]> {
   });
 }
 
-/** How far the title's text sits from the screen's centre, in px (positive: to the right). */
-export function titleOffset(shown: Locator): Promise<number> {
-  return shown.locator('ion-header ion-title').evaluate((title) => {
+/**
+ * Faults of a bar's title: off the screen's centre although the room between equal sides
+ * would hold it (a wider title may take the free side's width), lying over the bar's buttons,
+ * or letting a tap through to something else: every point of its text belongs to the title.
+ */
+export function titleFaults(shown: Locator): Promise<string[]> {
+  return shown.locator('ion-header ion-toolbar').evaluate((bar) => {
+    const faults: string[] = [];
+    const title = bar.querySelector('ion-title');
+    if (!title) return faults;
     const range = document.createRange();
     range.selectNodeContents(title);
-    const box = range.getBoundingClientRect();
-    return (box.left + box.right) / 2 - window.innerWidth / 2;
+    const text = range.getBoundingClientRect();
+    const sides = [...bar.querySelectorAll(':scope > ion-buttons')].map((b) =>
+      b.getBoundingClientRect(),
+    );
+    const barBox = bar.getBoundingClientRect();
+    const startEdge = Math.max(
+      barBox.left,
+      ...sides.filter((b) => b.left < text.left).map((b) => b.right),
+    );
+    const endEdge = Math.min(
+      barBox.right,
+      ...sides.filter((b) => b.right > text.right).map((b) => b.left),
+    );
+    const offset = (text.left + text.right) / 2 - window.innerWidth / 2;
+    const side = Math.max(startEdge - barBox.left, barBox.right - endEdge);
+    const centredRoom = barBox.width - 2 * side;
+    if (Math.abs(offset) > 2 && text.width < centredRoom - 2) {
+      faults.push(
+        `title ${offset.toFixed(1)} px off centre though ${Math.round(centredRoom)} px would hold it`,
+      );
+    }
+    for (const b of sides) {
+      if (b.width > 0 && text.left < b.right - 1 && text.right > b.left + 1) {
+        faults.push('title lies over a button');
+      }
+    }
+    const lines = [...range.getClientRects()].filter((r) => r.width > 0);
+    for (const line of lines) {
+      for (const f of [0.05, 0.5, 0.95]) {
+        const x = line.left + line.width * f;
+        const y = line.top + line.height / 2;
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !(hit === title || title.contains(hit))) {
+          faults.push(
+            `a tap on the title at ${Math.round(x)},${Math.round(y)} reaches <${hit?.localName} class="${hit?.className}">`,
+          );
+        }
+      }
+    }
+    return faults;
   });
 }
 
@@ -127,7 +172,7 @@ export async function overlayFaults(page: Page, overlay: Locator): Promise<strin
 
 /**
  * Checks the page on top at both phone widths: no axe violation (at the suite's width), no
- * cut text, and the navbar title on the screen's centre where the page has one.
+ * cut text, and the navbar title whole, on the screen's centre and catching its own taps.
  */
 export async function expectLooksRight(page: Page, shown: Locator, where: string): Promise<void> {
   await settled(page);
@@ -137,11 +182,40 @@ export async function expectLooksRight(page: Page, shown: Locator, where: string
     await page.setViewportSize(size);
     const at = `${where} at ${size.width} px`;
     faults.push(...(await cutTexts(shown)).map((f) => `${at}: ${f}`));
-    if (hasTitle) {
-      const offset = await titleOffset(shown);
-      if (Math.abs(offset) > 2) faults.push(`${at}: title ${offset.toFixed(1)} px off centre`);
-    }
+    if (hasTitle) faults.push(...(await titleFaults(shown)).map((f) => `${at}: ${f}`));
   }
   await page.setViewportSize(PHONES[0]);
   expect(faults).toEqual([]);
+}
+
+/**
+ * Browser options under which `scaleText` works: text-size adjustment is a phone's feature, and
+ * Chromium honours it only when it lays out as a phone.
+ */
+export const PHONE_LAYOUT = { isMobile: true } as const;
+
+/**
+ * Scales the page's text as Android's font-size setting does in a web view: the view's text
+ * zoom multiplies every CSS font size (px and rem alike) and leaves boxes, px widths and
+ * pictures as they are. Chromium laid out as a phone does the same for `text-size-adjust` set
+ * on the root and the body (the body because Ionic sets it to none there, which the content
+ * inherits). CDP's `Page.setFontSizes` changes only the default size, which px sizes ignore,
+ * and page zoom scales the boxes too, so neither is the phone's setting. Fails unless a 16 px
+ * probe really grows, so a browser that ignores the setting cannot pass unscaled.
+ */
+export async function scaleText(page: Page, percent: number): Promise<void> {
+  const measured = await page.evaluate((p) => {
+    const id = 'scaled-text';
+    const style =
+      document.getElementById(id) ?? document.head.appendChild(document.createElement('style'));
+    style.id = id;
+    style.textContent = `html, body { -webkit-text-size-adjust: ${p}% !important; text-size-adjust: ${p}% !important; }`;
+    const probe = document.body.appendChild(document.createElement('span'));
+    probe.style.fontSize = '16px';
+    probe.textContent = 'x';
+    const size = parseFloat(getComputedStyle(probe).fontSize);
+    probe.remove();
+    return size;
+  }, percent);
+  expect(measured, `a 16 px text at ${percent}% text`).toBeCloseTo((16 * percent) / 100, 0);
 }
