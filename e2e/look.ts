@@ -1,10 +1,11 @@
-// What a person sees on a page: accessibility rules (axe-core, WCAG 2.0/2.1 A and AA), text
+// What a person sees on a page: accessibility rules (axe-core, WCAG 2.0/2.1/2.2 A and AA), text
 // that reads whole at phone widths, and titles on the bar's centre.
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './support';
 
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// WCAG 2.2's target-size rule (wcag22aa) joins them: every control takes a finger.
+const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /** The two phone screens every page must fit. */
 export const PHONES = [
@@ -158,13 +159,52 @@ export function titleFaults(shown: Locator): Promise<string[]> {
   });
 }
 
-/** Axe violations and cut texts of a dialog, a menu or a wait indicator shown over a page. */
+/** What a finger taps: native and Ionic controls, and anything marked as a button. */
+const CONTROLS = [
+  'button:not(ion-button *):not(ion-back-button *)',
+  'a[href]',
+  'input:not(ion-input *)',
+  '[role="button"]:not(ion-button)',
+  'ion-button',
+  'ion-back-button',
+  'ion-tab-button',
+  'ion-segment-button',
+  'ion-item[button]',
+  'ion-select',
+  'ion-input',
+].join(', ');
+
+/** Controls of `root` whose hit area is smaller than 48 × 48 px, each with its size. */
+export function smallTargets(root: Locator): Promise<string[]> {
+  return root.evaluate((top, selector) => {
+    const found: string[] = [];
+    for (const el of top.querySelectorAll<HTMLElement>(selector)) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(el).visibility === 'hidden') {
+        continue;
+      }
+      if (box.width < 47.5 || box.height < 47.5) {
+        const name = el.getAttribute('aria-label') ?? el.textContent?.trim().slice(0, 30);
+        found.push(
+          `<${el.localName} class="${el.className}"> "${name}" is ${Math.round(box.width)}×${Math.round(box.height)} px`,
+        );
+      }
+    }
+    return found;
+  }, CONTROLS);
+}
+
+/**
+ * Axe violations, cut texts and small targets of a dialog, a menu or a wait indicator shown
+ * over a page.
+ */
 export async function overlayFaults(page: Page, overlay: Locator): Promise<string[]> {
   await settled(page);
   const faults = await axeViolations(page);
   for (const size of PHONES) {
     await page.setViewportSize(size);
     faults.push(...(await cutTexts(overlay)).map((f) => `at ${size.width} px: ${f}`));
+    faults.push(...(await smallTargets(overlay)).map((f) => `at ${size.width} px: ${f}`));
   }
   await page.setViewportSize(PHONES[0]);
   return faults;
@@ -172,7 +212,8 @@ export async function overlayFaults(page: Page, overlay: Locator): Promise<strin
 
 /**
  * Checks the page on top at both phone widths: no axe violation (at the suite's width), no
- * cut text, and the navbar title whole, on the screen's centre and catching its own taps.
+ * cut text, every control at least 48 px each way, and the navbar title whole, on the
+ * screen's centre and catching its own taps.
  */
 export async function expectLooksRight(page: Page, shown: Locator, where: string): Promise<void> {
   await settled(page);
@@ -183,6 +224,7 @@ export async function expectLooksRight(page: Page, shown: Locator, where: string
     const at = `${where} at ${size.width} px`;
     faults.push(...(await cutTexts(shown)).map((f) => `${at}: ${f}`));
     if (hasTitle) faults.push(...(await titleFaults(shown)).map((f) => `${at}: ${f}`));
+    faults.push(...(await smallTargets(shown)).map((f) => `${at}: ${f}`));
   }
   await page.setViewportSize(PHONES[0]);
   expect(faults).toEqual([]);
