@@ -211,15 +211,20 @@ export async function overlayFaults(page: Page, overlay: Locator): Promise<strin
 }
 
 /**
- * Checks the page on top at both phone widths: no axe violation (at the suite's width), no
+ * Checks the page on top at both phone widths (or the `sizes` given): no axe violation (at the suite's width), no
  * cut text, every control at least 48 px each way, and the navbar title whole, on the
  * screen's centre and catching its own taps.
  */
-export async function expectLooksRight(page: Page, shown: Locator, where: string): Promise<void> {
+export async function expectLooksRight(
+  page: Page,
+  shown: Locator,
+  where: string,
+  sizes: readonly { width: number; height: number }[] = PHONES,
+): Promise<void> {
   await settled(page);
   const faults = (await axeViolations(page)).map((f) => `${where}: ${f}`);
   const hasTitle = (await shown.locator('ion-header ion-title').count()) > 0;
-  for (const size of PHONES) {
+  for (const size of sizes) {
     await page.setViewportSize(size);
     const at = `${where} at ${size.width} px`;
     faults.push(...(await cutTexts(shown)).map((f) => `${at}: ${f}`));
@@ -260,4 +265,88 @@ export async function scaleText(page: Page, percent: number): Promise<void> {
     return size;
   }, percent);
   expect(measured, `a 16 px text at ${percent}% text`).toBeCloseTo((16 * percent) / 100, 0);
+}
+
+/**
+ * Words of `root` (shadow roots included) laid out on more than one line, as "CAPRICÓRNI / O":
+ * a word's own range has boxes on different lines.
+ */
+export function brokenWords(root: Locator): Promise<string[]> {
+  return root.evaluate((top) => {
+    const found: string[] = [];
+    const walk = (node: Node) => {
+      for (const child of node.childNodes) {
+        if (child.nodeType === Node.TEXT_NODE) {
+          const text = child.textContent ?? '';
+          // A line may end after a hyphen ("sabe-/tudo"): that is a break between words.
+          for (const match of text.matchAll(/[^\s\u00a0-]+-?/g)) {
+            const range = document.createRange();
+            range.setStart(child, match.index);
+            range.setEnd(child, match.index + match[0].length);
+            const tops = new Set(
+              [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+            );
+            const lines = [...tops].sort((a, b) => a - b);
+            if (lines.length > 1 && lines[lines.length - 1] - lines[0] > 4) {
+              found.push(`"${match[0]}" is broken across lines`);
+            }
+          }
+        }
+        walk(child);
+      }
+      if (node instanceof Element && node.shadowRoot) walk(node.shadowRoot);
+    };
+    walk(top);
+    return found;
+  });
+}
+
+/**
+ * Texts of `root` drawn over one another: the line boxes of two different visible texts
+ * overlap by more than a sliver (shadow roots included; hidden and transparent ones skipped).
+ */
+export function overlappingTexts(root: Locator): Promise<string[]> {
+  return root.evaluate((top) => {
+    const boxes: { text: Node; what: string; rect: DOMRect }[] = [];
+    const shown = (el: Element | null) => {
+      for (let e = el; e; e = e.parentElement ?? (e.getRootNode() as ShadowRoot).host ?? null) {
+        const style = getComputedStyle(e);
+        if (style.visibility === 'hidden' || style.opacity === '0' || style.display === 'none') {
+          return false;
+        }
+      }
+      return true;
+    };
+    const walk = (node: Node) => {
+      for (const child of node.childNodes) {
+        if (child.nodeType === Node.TEXT_NODE && child.textContent?.trim()) {
+          const owner = (child as Text).assignedSlot ?? child.parentElement;
+          if (shown(owner)) {
+            const range = document.createRange();
+            range.selectNodeContents(child);
+            for (const rect of range.getClientRects()) {
+              if (rect.width > 0 && rect.height > 0) {
+                boxes.push({ text: child, what: child.textContent.trim().slice(0, 30), rect });
+              }
+            }
+          }
+        }
+        walk(child);
+      }
+      if (node instanceof Element && node.shadowRoot) walk(node.shadowRoot);
+    };
+    walk(top);
+    const found: string[] = [];
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) {
+        const [a, b] = [boxes[i].rect, boxes[j].rect];
+        const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (w > 2 && h > 4 && boxes[i].text !== boxes[j].text) {
+          found.push(`"${boxes[i].what}" overlaps "${boxes[j].what}"`);
+        }
+      }
+    }
+    return found;
+  });
 }
