@@ -105,8 +105,8 @@ for (const percent of [130, 200]) {
       const hub = await openHub(page, sign);
       await expectWhole(page, hub, 'hub');
 
-      // The profile page is walked for its tab bar; its own texts are not whole yet at large text.
       const tabs = await openCell(page, hub, `Signo de ${sign.name}`, 'page-tabs-capricornio');
+      await expectWhole(page, tabs, 'profile');
       const topic = await tapOpen(
         page,
         tabs.locator('ion-tab-button', { hasText: 'Amor' }),
