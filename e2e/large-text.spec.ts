@@ -122,8 +122,9 @@ for (const percent of [130, 200]) {
         'Virtudes e pecados',
         'page-virtudes-e-pecados-capricornio',
       );
-      // Long terms ("Responsabilidade") beside their icon are not whole yet at 200%.
-      if (percent === 130) await expectWhole(page, virtues, 'virtues and sins');
+      await expectWhole(page, virtues, 'virtues and sins');
+      await virtues.locator('ion-segment-button').nth(1).click();
+      await expectWhole(page, virtues, 'sins');
       await back(page, 'page-virtudes-e-pecados-capricornio');
 
       const compat = await openCell(page, hub, 'Combinações', 'page-combinacao-capricornio');
