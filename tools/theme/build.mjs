@@ -50,6 +50,8 @@ const COLOURS = {
   luar: '#ece8ff',
   nevoa: '#c3bbe8',
   ouro: '#ffd36b',
+  // a form's hint (its placeholder), lighter than a chosen value yet readable on the field
+  dica: '#6a6380',
   // the compatibility chart's four segments; each figure sits on a chip of its segment's colour
   amor: '#f51a1a',
   amizade: '#0992ee',
@@ -86,8 +88,10 @@ const TEXT_ON = [
   ['white', 'noite'],
   ['white', 'ceu'],
   ['white', 'crepusculo'],
-  // the birth-date forms' labels and chosen values on their light field
+  // the forms' labels, chosen values and hints on their light field
   ['dark', 'white'],
+  ['dica', 'white'],
+  ['dica', 'fundo'],
 ];
 
 function rgb(hex) {
