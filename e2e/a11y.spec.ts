@@ -82,7 +82,10 @@ async function unlabelledPictures(shown: Locator): Promise<string[]> {
       const types = listeners.get(el);
       // Ionic's components, and what the scoped ones draw in the page, bring their own roles.
       const ionic = el.localName.startsWith('ion-') || /(^|\s)sc-ion-/.test(el.className);
-      if (!types?.has('click') || ionic || el.matches(native)) continue;
+      // The chart kit listens on its canvas for its tooltips once the chart is drawn; a tap
+      // there opens nothing.
+      const chart = el.localName === 'canvas';
+      if (!types?.has('click') || ionic || chart || el.matches(native)) continue;
       const role = el.getAttribute('role');
       if (role !== 'button' && role !== 'link') {
         found.push(`tap target that is no button: ${markup(el)}`);
