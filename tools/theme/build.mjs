@@ -37,11 +37,21 @@ const COLOURS = {
   grey: '#616161',
   primary: '#3949ab',
   danger: '#c62828',
-  dark: '#222428',
+  dark: '#1b1340',
   // the page and card background, the cards' top bar, and the text of cards and records
   fundo: '#f4f1fb',
   barra: '#ece9f5',
   texto: '#4f4a60',
+  // the night sky: its deep top, the surface of menus, bars and dialogs laid on it, the lower
+  // sky of the gradient, its text, its softer text and the gold of highlights and stars
+  noite: '#1b1340',
+  ceu: '#2a1f5c',
+  crepusculo: '#5a3f9a',
+  luar: '#ece8ff',
+  nevoa: '#c3bbe8',
+  ouro: '#ffd36b',
+  // a form's hint (its placeholder), lighter than a chosen value yet readable on the field
+  dica: '#6a6380',
   // the compatibility chart's four segments; each figure sits on a chip of its segment's colour
   amor: '#f51a1a',
   amizade: '#0992ee',
@@ -49,13 +59,39 @@ const COLOURS = {
   lealdade: '#d4d805',
 };
 
-const DARK_TEXT = new Set(['white', 'fundo', 'barra', 'amor', 'amizade', 'sexo', 'lealdade']);
+const DARK_TEXT = new Set([
+  'white',
+  'fundo',
+  'barra',
+  'amor',
+  'amizade',
+  'sexo',
+  'lealdade',
+  'luar',
+  'nevoa',
+  'ouro',
+]);
 
 /** Text colours and the backgrounds the app draws them on, besides each colour's own text. */
 const TEXT_ON = [
   ['texto', 'fundo'],
   ['texto', 'barra'],
   ['texto', 'white'],
+  // the night look: menu, tab bar, dialogs, the wait, the contact pages, home and the hubs
+  ['luar', 'noite'],
+  ['luar', 'ceu'],
+  ['luar', 'crepusculo'],
+  ['nevoa', 'noite'],
+  ['nevoa', 'ceu'],
+  ['ouro', 'noite'],
+  ['ouro', 'ceu'],
+  ['white', 'noite'],
+  ['white', 'ceu'],
+  ['white', 'crepusculo'],
+  // the forms' labels, chosen values and hints on their light field
+  ['dark', 'white'],
+  ['dica', 'white'],
+  ['dica', 'fundo'],
 ];
 
 function rgb(hex) {
