@@ -77,14 +77,10 @@ for (const percent of [130, 200]) {
         'page-signo-do-mes',
       );
       await expectWhole(page, month, 'sign of the month');
-      // The one-list readings' title ("PERSONALIDADE") does not wrap yet: at 130% only.
-      const topics =
-        percent === 200
-          ? [['Ele e Ela', 'ele-e-ela']]
-          : [
-              ['Ele e Ela', 'ele-e-ela'],
-              ['Personalidade', 'personalidade'],
-            ];
+      const topics = [
+        ['Ele e Ela', 'ele-e-ela'],
+        ['Personalidade', 'personalidade'],
+      ];
       for (const [alt, segment] of topics) {
         const shown = await tapOpen(
           page,
@@ -144,9 +140,6 @@ for (const percent of [130, 200]) {
       expect(new Set(chips.map((c) => c.x)).size).toBe(1);
       expect(chips.every((c) => c.onLine)).toBe(true);
       await back(page, 'page-combinacao-capricornio');
-      // The reading pages' titles do not wrap yet, so at 200% they run past the bar.
-      if (percent === 200) return;
-
       const daily = await openCell(page, hub, 'Horóscopo diário', 'page-horoscopo-capricornio');
       await expectWhole(page, daily, 'daily horoscope');
       await back(page, 'page-horoscopo-capricornio');

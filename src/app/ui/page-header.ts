@@ -20,7 +20,7 @@ defineIonHeader();
         <ion-back-button aria-label="Voltar" />
       </ion-buttons>
       @if (heading(); as heading) {
-        <ion-title class="ion-text-center">{{ heading }}</ion-title>
+        <ion-title class="ion-text-center" size="small">{{ heading }}</ion-title>
       }
       <ng-content />
     </ion-toolbar>

@@ -28,16 +28,14 @@ export interface ReadingCardPage {
     <ion-card>
       <app-top-bar><ng-content select="[barraTop]" /></app-top-bar>
       <ion-card-header>
-        <div
+        <button
+          type="button"
           class="btn-fechar-card"
-          role="button"
           aria-label="Sair da leitura"
-          tabindex="0"
           (click)="page().fecharCard()"
-          (keyup.enter)="page().fecharCard()"
         >
           <ion-icon class="icone-fechar-card" name="md-close" aria-hidden="true" />
-        </div>
+        </button>
       </ion-card-header>
       <ng-content />
       @if (page().btnVerMais()) {
