@@ -91,10 +91,7 @@ test.describe('sign hubs', () => {
     await expect(hub.locator('ion-title')).toHaveText('CAPRICÓNIO');
   });
 
-  test('a tap beside a picture, inside its cell, opens the same page', async ({
-    page,
-    openApp,
-  }) => {
+  test('a tap in a cell, beside its picture, opens the same page', async ({ page, openApp }) => {
     await openApp({ at: START, home: true });
     const hub = await openHub(page, 'leao');
     const cell = hub.locator('.hub-cell').nth(7);
@@ -105,9 +102,10 @@ test.describe('sign hubs', () => {
 
     const box = (await cell.boundingBox())!;
     const picture = (await cell.locator('img').boundingBox())!;
-    const x = (box.x + picture.x) / 2 - box.x;
-    const y = box.height / 2;
-    expect(box.x + x).toBeLessThan(picture.x);
+    // The picture takes the cell's width; the cell's margin above it is still the cell.
+    const x = box.width / 2;
+    const y = (picture.y - box.y) / 2;
+    expect(box.y + y).toBeLessThan(picture.y);
     await cell.click({ position: { x, y } });
     await expect(topPage(page, 'page-numerologia')).toBeVisible();
     await expect(page.locator('#main-stack > page-numerologia')).toHaveCount(1);

@@ -33,21 +33,23 @@ test('a record keyed hasOwnProperty leaves the rest of its list on screen and th
   errors,
 }) => {
   const tree = seed();
+  const frases = fieldOf(tree, HOROSCOPO, 'frase');
+  // In the node from the start, so the client meets it inside the list it is sent.
+  (nodeAt(tree, HOROSCOPO) as Record<string, unknown>)['hasOwnProperty'] = {
+    frase: 'Chave estranha',
+  };
   const db = await database(tree);
   await openApp({ at: START, db, home: true });
   const horoscopo = await openHoroscopo(page);
-  const frases = fieldOf(tree, HOROSCOPO, 'frase');
+  // The odd record is left out; the others show in delivered order.
   await expect(horoscopo.locator('.frase h2')).toHaveText(frases);
+  await expect(horoscopo.locator('app-spinner')).toHaveCount(0);
 
-  await db.write(`${HOROSCOPO}/hasOwnProperty`, { frase: 'Chave estranha' });
   await db.write(`${HOROSCOPO}/zz-nova`, { frase: 'Nova' });
   // A field of that name, too: the writer's own client would refuse it inside a value.
   await db.write(`${HOROSCOPO}/zz-nova/hasOwnProperty`, 'campo');
-  // The odd record is left out; the others, the new one among them, show in delivered order.
-  (nodeAt(tree, HOROSCOPO) as Record<string, unknown>)['zz-nova'] = { frase: 'Nova' };
-  const shown = fieldOf(tree, HOROSCOPO, 'frase');
+  const shown = [...frases, 'Nova'];
   await expect(horoscopo.locator('.frase h2')).toHaveText(shown);
-  await expect(horoscopo.locator('app-spinner')).toHaveCount(0);
 
   // A page opened while the key is there lists the same; the app goes on as usual.
   await back(page, 'page-horoscopo-touro');
