@@ -12,6 +12,8 @@ interface Frame {
   readonly home: number;
   /** Opacity of the opening page, 0 once it is gone. */
   readonly splash: number;
+  /** Whether home is laid over the opening page (it is the later page, unless raised less). */
+  readonly homeInFront: boolean;
   readonly header: boolean;
   readonly menuIcon: boolean;
   readonly badge: boolean;
@@ -45,9 +47,12 @@ async function recordFrames(page: Page): Promise<void> {
       const icon = home?.querySelector('ion-buttons[slot="start"] ion-icon');
       const badge = home?.querySelector('ion-buttons[slot="start"] ion-badge');
       const pictures = [...(home?.querySelectorAll('img') ?? [])];
+      const splash = document.querySelector('page-inicio-splash');
+      const layer = (el: Element | null) => Number(el && getComputedStyle(el).zIndex) || 0;
       return {
         home: shown(home),
-        splash: shown(document.querySelector('page-inicio-splash')),
+        splash: shown(splash),
+        homeInFront: layer(home) >= layer(splash),
         header:
           !!toolbar?.shadowRoot?.childElementCount && toolbar.getBoundingClientRect().height > 0,
         menuIcon: !!icon?.shadowRoot?.querySelector('svg path'),
@@ -97,17 +102,20 @@ async function handOver(page: Page): Promise<Frame[]> {
   });
 }
 
+/** How much of home a frame lets a person see. */
+const homeWeight = (f: Frame) => (f.homeInFront ? f.home : f.home * (1 - f.splash));
+
+/** How much of the opening picture a frame lets through. */
+const pictureWeight = (f: Frame) => (f.homeInFront ? f.splash * (1 - f.home) : f.splash);
+
 /** The frames from the first that shows any of home to the first that shows only home. */
 function homeComingIn(frames: Frame[]): Frame[] {
-  const first = frames.findIndex((f) => f.home > 0);
+  const first = frames.findIndex((f) => homeWeight(f) > 0);
   const alone = frames.findIndex((f, i) => i >= first && f.home === 1 && f.splash === 0);
   expect(first, 'a frame shows home').toBeGreaterThanOrEqual(0);
   expect(alone, 'a frame shows home alone').toBeGreaterThanOrEqual(first);
   return frames.slice(first, alone + 1);
 }
-
-/** How much of the opening picture a frame lets through: home is laid over it. */
-const pictureWeight = (f: Frame) => f.splash * (1 - f.home);
 
 /** Whole frames only, as a person sees them: nothing of home is missing in any of them. */
 function expectWholeHome(frames: Frame[], badge: boolean): void {

@@ -23,7 +23,7 @@ describe('the hand-over from the opening page to home', () => {
   });
 
   it.each([
-    [false, { animated: true, animationBuilder: crossFade }],
+    [false, { animated: true, animationBuilder: crossFade, direction: 'forward' }],
     [true, { animated: false }],
   ])('with reduced motion %s: %o', (reduce, expected) => {
     const options = handOverOptions(reduce);

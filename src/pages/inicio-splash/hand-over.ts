@@ -23,7 +23,8 @@ export const crossFade: AnimationBuilder = (_nav, opts: { enteringEl: HTMLElemen
  */
 export function handOverOptions(reduceMotion: boolean): NavOptions {
   const viewIsReady = (home: HTMLElement) => firstFrameReady(home, HOLD_LIMIT_MS);
+  // Ionic takes a root change for a step back and lays the page coming in beneath the one leaving.
   return reduceMotion
     ? { animated: false, viewIsReady }
-    : { animated: true, animationBuilder: crossFade, viewIsReady };
+    : { animated: true, animationBuilder: crossFade, direction: 'forward', viewIsReady };
 }

@@ -48,7 +48,7 @@ describe('InicioSplashPage', () => {
   });
 
   it.each([
-    [false, { animated: true, animationBuilder: crossFade }],
+    [false, { animated: true, animationBuilder: crossFade, direction: 'forward' }],
     [true, { animated: false }],
   ])('hands over softly unless the person asked for less motion (%s)', async (reduce, how) => {
     vi.stubGlobal('matchMedia', (query: string) => ({
