@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import type { NavOptions } from '@ionic/core';
 import { loadPage } from './page-loader';
 import { navComponent } from './page-module';
 import { handPageTransition } from './page-transition';
@@ -86,10 +87,11 @@ export class MainStack {
     });
   }
 
-  setRoot(pageId: string): Promise<void> {
+  /** `options` are Ionic's: a root change is a cut unless they ask for a transition. */
+  setRoot(pageId: string, options?: NavOptions): Promise<void> {
     return this.change(async (nav) => {
       const record = await loadPage(pageId);
-      await this.hand(() => nav.setRoot(navComponent(record), undefined, undefined, this.settled));
+      await this.hand(() => nav.setRoot(navComponent(record), undefined, options, this.settled));
     });
   }
 

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
+import { firstFrameReady } from '../../app/first-frame';
 import { GlobalProvider } from '../../app/global.provider';
 import { MainStack } from '../../app/navigation/main-stack';
 import { KeyValueStore } from '../../app/platform/key-value-store';
@@ -66,6 +67,36 @@ describe('HomePage', () => {
     expect(!!fixture.nativeElement.querySelector('ion-badge')).toBe(shown);
     const menu = fixture.nativeElement.querySelector('ion-buttons[slot="start"] ion-button');
     expect(menu.getAttribute('aria-label')).toBe(shown ? 'Abrir menu, 1 novidade' : 'Abrir menu');
+  });
+
+  it.each([
+    [null, true],
+    ['vizualizado', false],
+  ])(
+    'holds its first frame until the store answered %s, so the badge (%s) is in it',
+    async (stored, badge) => {
+      let answer!: (value: unknown) => void;
+      const fixture = build({ get: () => new Promise((done) => (answer = done)) });
+      fixture.detectChanges();
+      const host: HTMLElement = fixture.nativeElement;
+      let shown = false;
+      void firstFrameReady(host, 10_000).then(() => (shown = true));
+      await new Promise((wait) => setTimeout(wait, 50));
+      expect(shown).toBe(false);
+
+      answer(stored);
+      await vi.waitFor(() => expect(shown).toBe(true));
+      // The view repaints before the frame is shown.
+      expect(!!host.querySelector('ion-badge')).toBe(badge);
+      expect(host.querySelector('ion-icon')?.getAttribute('name')).toBe('menu');
+    },
+  );
+
+  it('shows when the store fails, without the badge', async () => {
+    const fixture = build({ get: () => Promise.reject(new Error('recusado')) });
+    fixture.detectChanges();
+    await firstFrameReady(fixture.nativeElement, 10_000);
+    expect(fixture.nativeElement.querySelector('ion-badge')).toBeNull();
   });
 
   it('keeps the badge hidden when the store never answers or fails', async () => {

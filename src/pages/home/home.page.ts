@@ -1,4 +1,4 @@
-import { Component, computed, signal } from '@angular/core';
+import { Component, ElementRef, computed, inject, signal } from '@angular/core';
 import {
   IonBadge,
   IonButton,
@@ -13,13 +13,16 @@ import {
   IonToolbar,
   MenuController,
 } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { menu as menuPicture } from 'ionicons/icons';
+import { holdFirstFrame } from '../../app/first-frame';
 import { GlobalProvider } from '../../app/global.provider';
 import { MainStack } from '../../app/navigation/main-stack';
 import { signPageId } from '../../app/navigation/page-registry';
 import { KeyValueStore } from '../../app/platform/key-value-store';
 import { LocalNotifications } from '../../app/platform/local-notifications';
 import { SIGN_BY_KEY, SIGNS, type Sign, type SignKey } from '../../app/signs';
-import { useIcons } from '../../app/ui/icons';
+import { NOTICE_KEY, NOTICE_SEEN } from './notice-key';
 import { yearlyNotices } from './yearly-notices';
 
 interface GridCell {
@@ -29,9 +32,6 @@ interface GridCell {
   /** The sign's own `open<Sign>` handler. */
   readonly open: () => void;
 }
-
-const NOTICE_KEY = 'notificacao';
-const NOTICE_SEEN = 'vizualizado';
 
 @Component({
   selector: 'page-home',
@@ -51,6 +51,7 @@ const NOTICE_SEEN = 'vizualizado';
   ],
 })
 export class HomePage {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   readonly exibirNotificacao = signal(false);
   /** The menu button's name also says what its badge shows. */
   protected readonly menuLabel = computed(() =>
@@ -89,11 +90,13 @@ export class HomePage {
     public global: GlobalProvider,
     private menu: MenuController,
   ) {
-    useIcons('menu');
+    // Drawn from data, not fetched, so the icon is in the page's first frame.
+    addIcons({ menu: menuPicture });
     this.exibirNotificacao.set(false);
     this.ativarNotificacaoLocal();
     this.logStoredEntries();
-    this.readNoticeStatus();
+    const noticeRead = this.readNoticeStatus();
+    holdFirstFrame(this.host, () => Promise.all([noticeRead, this.picturesDecoded()]));
   }
 
   /** The badge goes with the tap itself, not once the menu has finished opening. */
@@ -193,13 +196,26 @@ export class HomePage {
       .catch(() => undefined);
   }
 
-  private readNoticeStatus(): void {
-    this.storage
+  /** Settles with the store's answer, or its failure. */
+  private readNoticeStatus(): Promise<void> {
+    return this.storage
       .get(NOTICE_KEY)
       .then((value) => {
         console.log('Status da notificação ' + (value ?? null));
         this.exibirNotificacao.set(value !== NOTICE_SEEN);
       })
       .catch(() => undefined);
+  }
+
+  /** The header's and the grid's pictures, so none comes in after the page; a broken one holds nothing. */
+  private picturesDecoded(): Promise<unknown> {
+    const pictures = [...this.host.querySelectorAll('img')];
+    return Promise.all(
+      pictures.map((img) =>
+        Promise.resolve()
+          .then(() => img.decode())
+          .catch(() => undefined),
+      ),
+    );
   }
 }
