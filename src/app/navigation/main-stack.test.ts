@@ -258,6 +258,55 @@ describe('MainStack', () => {
     expect(nav.top()).toBe('page-home-leao');
   });
 
+  it('tells each push of a double tap whether it showed its page', async () => {
+    const home = fromTop();
+    const first = home.push(id('page-home-leao'));
+    const second = home.push(id('page-numerologia'));
+    await flush();
+    await nav.finish();
+    expect(await first).toBe(true);
+    expect(await second).toBe(false);
+    expect(nav.top()).toBe('page-home-leao');
+  });
+
+  it('tells a push that its page was popped by Ionic meanwhile', async () => {
+    void fromTop().push(id('page-home-leao'));
+    await flush();
+    await nav.finish();
+    const pushed = fromTop().push(id('page-numerologia'));
+    popByIonic.start();
+    popByIonic.end();
+    expect(await pushed).toBe(false);
+  });
+
+  it.each([
+    ['the page cannot load', 'NoSuchPage', () => undefined, true],
+    [
+      'the nav fails the change',
+      id('page-home-leao'),
+      () => vi.spyOn(nav, 'push').mockRejectedValueOnce(new Error('transition failed')),
+      true,
+    ],
+    [
+      'the nav does not complete the change',
+      id('page-home-leao'),
+      () => vi.spyOn(nav, 'push').mockResolvedValueOnce(false),
+      false,
+    ],
+  ])('tells a push that it failed when %s', async (_why, pageId, breakNav, logs) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    breakNav();
+    expect(await fromTop().push(pageId)).toBe(false);
+    expect(nav.top()).toBe('page-home');
+    expect(logged).toHaveBeenCalledTimes(logs ? 1 : 0);
+    vi.restoreAllMocks();
+    // the stack goes on: the next push is shown
+    const next = fromTop().push(id('page-contato'));
+    await flush();
+    await nav.finish();
+    expect(await next).toBe(true);
+  });
+
   it('runs a push of a page inside the page on top', async () => {
     void fromTop().push(id('page-tabs-leao'));
     await flush();

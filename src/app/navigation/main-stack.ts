@@ -76,18 +76,26 @@ export class MainStack {
     return this.page !== undefined && this.page === this.state.top;
   }
 
-  push(pageId: string, params?: Record<string, unknown>): Promise<void> {
-    return this.change(async (nav) => {
+  /**
+   * Resolves to whether the page was pushed and shown: false when the push was dropped (asked
+   * too late, or its page left meanwhile) or the change failed, which is logged.
+   */
+  push(pageId: string, params?: Record<string, unknown>): Promise<boolean> {
+    const pushed = this.change(false, async (nav) => {
       const record = await loadPage(pageId);
       // Meanwhile Ionic's back button may have popped the asking page: its push is a tap too late.
       while (this.state.foreign) await this.state.foreign;
-      if (this.page && !this.page.isConnected) return;
-      await this.hand(() => nav.push(navComponent(record), params, undefined, this.settled));
+      if (this.page && !this.page.isConnected) return false;
+      return this.hand(() => nav.push(navComponent(record), params, undefined, this.settled));
+    });
+    return pushed.catch((error: unknown) => {
+      console.error(error);
+      return false;
     });
   }
 
   setRoot(pageId: string): Promise<void> {
-    return this.change(async (nav) => {
+    return this.change(undefined, async (nav) => {
       const record = await loadPage(pageId);
       await this.hand(() => nav.setRoot(navComponent(record), undefined, undefined, this.settled));
     });
@@ -103,9 +111,10 @@ export class MainStack {
     return this.required().canGoBack();
   }
 
-  private change(run: (nav: HTMLIonNavElement) => Promise<void>): Promise<void> {
+  /** Runs `run` in its turn, or resolves to `dropped` at once when the asker is being left. */
+  private change<T>(dropped: T, run: (nav: HTMLIonNavElement) => Promise<T>): Promise<T> {
     const asker = this.page ?? this.state.top;
-    if ([...this.state.moves].some((leaves) => leaves.has(asker))) return Promise.resolve();
+    if ([...this.state.moves].some((leaves) => leaves.has(asker))) return Promise.resolve(dropped);
     const leaves = new Set([asker]);
     this.state.moves.add(leaves);
     return this.enqueue(async () => {
@@ -114,7 +123,7 @@ export class MainStack {
       try {
         const nav = this.required();
         await handPageTransition(nav);
-        await run(nav);
+        return await run(nav);
       } finally {
         this.state.moves.delete(leaves);
       }
@@ -130,7 +139,7 @@ export class MainStack {
     }
   }
 
-  private enqueue(step: () => Promise<void>): Promise<void> {
+  private enqueue<T>(step: () => Promise<T>): Promise<T> {
     const done = this.state.queue.then(step);
     this.state.queue = done.catch(() => undefined);
     return done;
