@@ -87,8 +87,15 @@ class FakeNav extends EventTarget {
     return this.running.length;
   }
 
-  /** Ends the transition that is running. */
+  /**
+   * Ends the transition that is running. A change reaches the nav only once its page has
+   * loaded, which a busy machine may hold past a flush: wait a while for one to start.
+   */
   async finish(): Promise<void> {
+    const started = () => {
+      if (this.running.length === 0) throw new Error('no transition runs');
+    };
+    await vi.waitFor(started, { timeout: 500, interval: 5 }).catch(() => undefined);
     this.running.shift()?.();
     await flush();
   }
