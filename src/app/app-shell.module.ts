@@ -7,10 +7,9 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import type { IonicConfig } from '@ionic/core/components';
-// Ionic's documented entry for this function, '@ionic/core/components', also re-exports every
-// overlay controller and both page transitions, which would then join the start-up bundle. Its
-// file name is a content hash: a release that changes it fails this build, never the app.
-import { i as initialize } from '@ionic/core/components/p-DF5FRPZh.js';
+// Ionic's own `initialize`, without the overlay controllers and page transitions that its
+// public index would add to the start-up bundle.
+import { initialize } from './ionic-initialize';
 import { providePlatform } from './platform/provide-platform';
 
 /**

@@ -1,10 +1,2 @@
-// The file of '@ionic/core/components' that defines `initialize`, imported on its own.
-declare module '@ionic/core/components/p-DF5FRPZh.js' {
-  export const i: typeof import('@ionic/core/components').initialize;
-}
-
-// The file of '@ionic/core/components' that defines the md page transition, which ion-nav
-// itself imports by this name.
-declare module '@ionic/core/components/p-ls85vUWB.js' {
-  export const mdTransitionAnimation: typeof import('@ionic/core/components').mdTransitionAnimation;
-}
+// Written by tools/ionic-entries/build.mjs from Ionic's public index; do not edit.
+export { initialize } from '@ionic/core/components';

@@ -119,16 +119,29 @@ describe('BackKeyNavigation', () => {
 
   it('does nothing during the loading wait, which covers the navbar and its back button', async () => {
     const loading = document.body.appendChild(document.createElement('ion-loading'));
-    await new Promise((resolve) => setTimeout(resolve));
-    loading.classList.remove('overlay-hidden'); // presented, as "Aguarde..." is
+    // announced as Ionic does, from the overlay up to the document
+    const announce = (name: string) =>
+      loading.dispatchEvent(new CustomEvent(name, { bubbles: true }));
+    announce('ionLoadingWillPresent'); // "Aguarde..." starts to show
     calls.length = 0;
     await pressBackKey();
+    announce('ionLoadingDidPresent');
+    announce('ionLoadingWillDismiss'); // still fading out over the navbar
     depth = 1;
     await pressBackKey();
     expect(calls).toEqual([]);
-    loading.classList.add('overlay-hidden'); // dismissed
+    announce('ionLoadingDidDismiss');
     await pressBackKey();
     expect(calls).toEqual(['exitApp']);
+  });
+
+  it('is not held by a loading overlay taken away without its leaving', async () => {
+    const loading = document.body.appendChild(document.createElement('ion-loading'));
+    loading.dispatchEvent(new CustomEvent('ionLoadingWillPresent', { bubbles: true }));
+    loading.remove();
+    calls.length = 0;
+    await pressBackKey();
+    expect(calls).toEqual(['pop']);
   });
 
   it('closes an open reading card on the top page before leaving the page', async () => {

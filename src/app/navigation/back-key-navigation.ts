@@ -18,6 +18,8 @@ export class BackKeyNavigation {
   private readonly key = inject(BackKey);
   private readonly destroyRef = inject(DestroyRef);
   private started = false;
+  /** The loading overlays from the start of their showing to the end of their leaving. */
+  private readonly loadings = new Set<Element>();
 
   start(): void {
     if (this.started) return;
@@ -26,15 +28,28 @@ export class BackKeyNavigation {
       (event as BackButtonEvent).detail.register(PAGE_BACK_PRIORITY, () => this.back());
     document.addEventListener('ionBackButton', listener);
     this.destroyRef.onDestroy(() => document.removeEventListener('ionBackButton', listener));
+    this.followLoadings();
     this.key.listen().catch((error: unknown) => console.error(error));
   }
 
   /** Ionic takes no further key until the returned promise settles. */
   async back(): Promise<void> {
     // The loading wait covers the navbar too: its back button cannot be reached until it ends.
-    if (document.querySelector('ion-loading:not(.overlay-hidden)')) return;
+    if ([...this.loadings].some((loading) => loading.isConnected)) return;
     if (await this.stack.canGoBack()) return this.stack.pop();
     return this.key.exitApp();
+  }
+
+  /** Ionic announces each loading overlay's showing and leaving by events that bubble up. */
+  private followLoadings(): void {
+    const shown = (event: Event) => this.loadings.add(event.target as Element);
+    const gone = (event: Event) => this.loadings.delete(event.target as Element);
+    document.addEventListener('ionLoadingWillPresent', shown);
+    document.addEventListener('ionLoadingDidDismiss', gone);
+    this.destroyRef.onDestroy(() => {
+      document.removeEventListener('ionLoadingWillPresent', shown);
+      document.removeEventListener('ionLoadingDidDismiss', gone);
+    });
   }
 }
 

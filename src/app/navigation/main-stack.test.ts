@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MainStack } from './main-stack';
+import { MainStack, PAGE_LOAD } from './main-stack';
 import { loadPage } from './page-loader';
 import type { PageModule } from './page-module';
 
@@ -50,13 +50,28 @@ class FakeNav extends EventTarget {
     return this.transition(record.selector, done, () => undefined);
   }
 
+  /** Whether a pop runs until `finish()`, as Ionic's animated pop does, or ends at once. */
+  popsRun = false;
+
   pop(_o?: unknown, done?: Done): Promise<boolean> {
-    const leaving = this.views.pop();
-    leaving?.remove();
     this.started.push('pop');
-    done?.(true, true, { element: this.views.at(-1)! }, { element: leaving! });
-    this.dispatchEvent(new Event('ionNavDidChange'));
-    return Promise.resolve(true);
+    const settle = () => {
+      const leaving = this.views.pop();
+      leaving?.remove();
+      done?.(true, true, { element: this.views.at(-1)! }, { element: leaving! });
+    };
+    if (!this.popsRun) {
+      settle();
+      this.dispatchEvent(new Event('ionNavDidChange'));
+      return Promise.resolve(true);
+    }
+    return new Promise((resolve) =>
+      this.running.push(() => {
+        settle();
+        resolve(true);
+        this.dispatchEvent(new Event('ionNavDidChange'));
+      }),
+    );
   }
 
   async canGoBack(): Promise<boolean> {
@@ -72,8 +87,15 @@ class FakeNav extends EventTarget {
     return this.running.length;
   }
 
-  /** Ends the transition that is running. */
+  /**
+   * Ends the transition that is running. A change reaches the nav only once its page has
+   * loaded, which a busy machine may hold past a flush: wait a while for one to start.
+   */
   async finish(): Promise<void> {
+    const started = () => {
+      if (this.running.length === 0) throw new Error('no transition runs');
+    };
+    await vi.waitFor(started, { timeout: 500, interval: 5 }).catch(() => undefined);
     this.running.shift()?.();
     await flush();
   }
@@ -106,6 +128,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
 describe('MainStack', () => {
   let nav: FakeNav;
   let stack: MainStack;
+  /** While set, every page load ends only once it resolves: a slow network. */
+  let held: Promise<void> | undefined;
 
   /** The stack as the page on top sees it, like the page delegate hands it over. */
   const fromTop = () => stack.forPage(nav.views.at(-1)!);
@@ -116,6 +140,13 @@ describe('MainStack', () => {
   });
 
   beforeEach(async () => {
+    held = undefined;
+    const slowLoad = async (pageId: string) => {
+      const record = await loadPage(pageId);
+      await held;
+      return record;
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: PAGE_LOAD, useValue: slowLoad }] });
     nav = new FakeNav();
     stack = TestBed.inject(MainStack);
     stack.attach(nav as unknown as HTMLIonNavElement);
@@ -256,6 +287,108 @@ describe('MainStack', () => {
     await new Promise((resolve) => setTimeout(resolve, 2100));
     await nav.finish();
     expect(nav.top()).toBe('page-home-leao');
+  });
+
+  it('tells each push of a double tap whether it showed its page', async () => {
+    const home = fromTop();
+    const first = home.push(id('page-home-leao'));
+    const second = home.push(id('page-numerologia'));
+    await flush();
+    await nav.finish();
+    expect(await first).toBe(true);
+    expect(await second).toBe(false);
+    expect(nav.top()).toBe('page-home-leao');
+  });
+
+  it('tells a push that its page was popped by Ionic meanwhile', async () => {
+    void fromTop().push(id('page-home-leao'));
+    await flush();
+    await nav.finish();
+    const pushed = fromTop().push(id('page-numerologia'));
+    popByIonic.start();
+    popByIonic.end();
+    expect(await pushed).toBe(false);
+  });
+
+  it.each([
+    ['the page cannot load', 'NoSuchPage', () => undefined, true],
+    [
+      'the nav fails the change',
+      id('page-home-leao'),
+      () => vi.spyOn(nav, 'push').mockRejectedValueOnce(new Error('transition failed')),
+      true,
+    ],
+    [
+      'the nav does not complete the change',
+      id('page-home-leao'),
+      () => vi.spyOn(nav, 'push').mockResolvedValueOnce(false),
+      false,
+    ],
+  ])('tells a push that it failed when %s', async (_why, pageId, breakNav, logs) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    breakNav();
+    expect(await fromTop().push(pageId)).toBe(false);
+    expect(nav.top()).toBe('page-home');
+    expect(logged).toHaveBeenCalledTimes(logs ? 1 : 0);
+    vi.restoreAllMocks();
+    // the stack goes on: the next push is shown
+    const next = fromTop().push(id('page-contato'));
+    await flush();
+    await nav.finish();
+    expect(await next).toBe(true);
+  });
+
+  it.each([
+    ['ends before the page has loaded', false],
+    ['still runs when the page has loaded', true],
+  ])(
+    'leaves a page at once on a pop during its push, which is dropped: the pop %s',
+    async (_when, popRuns) => {
+      void fromTop().push(id('page-home-leao'));
+      await flush();
+      await nav.finish();
+      let loaded!: () => void;
+      held = new Promise((resolve) => (loaded = resolve));
+      const pushed = fromTop().push(id('page-numerologia'));
+      await flush();
+      nav.popsRun = popRuns;
+      const popped = stack.pop(); // the back key, as the page loads
+      await flush();
+      expect(nav.started).toEqual(['page-home', 'page-home-leao', 'pop']);
+      if (popRuns) {
+        loaded();
+        await flush();
+        await nav.finish();
+      } else {
+        expect(nav.top()).toBe('page-home');
+        loaded();
+      }
+      await popped;
+      expect(await pushed).toBe(false);
+      expect(nav.started).toEqual(['page-home', 'page-home-leao', 'pop']);
+      expect(nav.views.map((v) => v.localName)).toEqual(['page-home']);
+      held = undefined;
+      void fromTop().push(id('page-home-leao')); // home, back on top, opens pages again
+      await flush();
+      await nav.finish();
+      expect(nav.top()).toBe('page-home-leao');
+    },
+  );
+
+  it('keeps a push the shell asked for during a pop', async () => {
+    void fromTop().push(id('page-home-leao'));
+    await flush();
+    await nav.finish();
+    nav.popsRun = true;
+    const popped = stack.pop();
+    const pushed = stack.push(id('page-contato')); // the side menu, under no page of its own
+    await flush();
+    await nav.finish();
+    await popped;
+    await flush();
+    await nav.finish();
+    expect(await pushed).toBe(true);
+    expect(nav.views.map((v) => v.localName)).toEqual(['page-home', 'page-contato']);
   });
 
   it('runs a push of a page inside the page on top', async () => {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { NavOptions } from '@ionic/core';
 import { loadPage } from './page-loader';
 import { navComponent } from './page-module';
@@ -12,11 +12,25 @@ type Settled = (
   leavingView?: { element?: HTMLElement },
 ) => void;
 
+/**
+ * Our page delegate hands each page over rendered, and its Ionic elements render in the frame
+ * the transition starts in: waited for, they would hold that start one frame more.
+ */
+const CHANGE_OPTIONS: NavOptions = { deepWait: false };
+
 /** Ionic announces no end of a change that failed, so a wait for one ends by this bound. */
 const FOREIGN_CHANGE_LIMIT_MS = 2000;
 
+/** How the stack loads a page's module: once per run, by page id. */
+export const PAGE_LOAD = new InjectionToken<typeof loadPage>('PAGE_LOAD', {
+  providedIn: 'root',
+  factory: () => loadPage,
+});
+
 /** What every page's view of the main stack shares. */
 class StackState {
+  constructor(readonly load: typeof loadPage) {}
+
   nav?: HTMLIonNavElement;
   /** The page on top once the last change settled. */
   top?: Element;
@@ -25,6 +39,8 @@ class StackState {
   queue: Promise<unknown> = Promise.resolve();
   /** Set while the stack hands a change to Ionic, which starts it at once when idle. */
   handing = false;
+  /** Pops handed to Ionic at once, outside the queue, until they settle. */
+  readonly pops = new Set<Promise<unknown>>();
   /** A change Ionic runs without us (its back button's pop), until it settles. */
   foreign?: Promise<void>;
   endForeign?: () => void;
@@ -36,7 +52,10 @@ class StackState {
  * asks too late (a second tap during the transition, or before it began), and its push is
  * dropped. Every other push runs, in the order asked.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new MainStack(new StackState()) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => new MainStack(new StackState(inject(PAGE_LOAD))),
+})
 export class MainStack {
   constructor(
     private readonly state: StackState,
@@ -77,37 +96,62 @@ export class MainStack {
     return this.page !== undefined && this.page === this.state.top;
   }
 
-  push(pageId: string, params?: Record<string, unknown>): Promise<void> {
-    return this.change(async (nav) => {
-      const record = await loadPage(pageId);
-      // Meanwhile Ionic's back button may have popped the asking page: its push is a tap too late.
-      while (this.state.foreign) await this.state.foreign;
-      if (this.page && !this.page.isConnected) return;
-      await this.hand(() => nav.push(navComponent(record), params, undefined, this.settled));
+  /**
+   * Resolves to whether the page was pushed and shown: false when the push was dropped (asked
+   * too late, or its page left meanwhile) or the change failed, which is logged.
+   */
+  push(pageId: string, params?: Record<string, unknown>): Promise<boolean> {
+    const pushed = this.change(false, async (nav) => {
+      const record = await this.state.load(pageId);
+      // Meanwhile a back button or key may have popped the asking page: its push is a tap too late.
+      while (this.state.foreign || this.state.pops.size) {
+        await Promise.all([this.state.foreign, ...this.state.pops]);
+      }
+      if (this.page && !this.page.isConnected) return false;
+      return this.hand(() => nav.push(navComponent(record), params, CHANGE_OPTIONS, this.settled));
+    });
+    return pushed.catch((error: unknown) => {
+      console.error(error);
+      return false;
     });
   }
 
   /** `options` are Ionic's: a root change is a cut unless they ask for a transition. */
   setRoot(pageId: string, options?: NavOptions): Promise<void> {
-    return this.change(async (nav) => {
-      const record = await loadPage(pageId);
-      await this.hand(() => nav.setRoot(navComponent(record), undefined, options, this.settled));
+    return this.change(undefined, async (nav) => {
+      const record = await this.state.load(pageId);
+      await this.hand(() =>
+        nav.setRoot(
+          navComponent(record),
+          undefined,
+          { ...CHANGE_OPTIONS, ...options },
+          this.settled,
+        ),
+      );
     });
   }
 
+  /**
+   * Leaves the top page at once, as Ionic's back button does: not behind a push still loading,
+   * which would show its page only for this pop to take it away. A push that the left page asked
+   * for and that has not started is then dropped.
+   */
   pop(): Promise<void> {
-    return this.enqueue(async () => {
-      await this.hand(() => this.required().pop(undefined, this.settled));
-    });
+    const popped = this.hand(() => this.required().pop(CHANGE_OPTIONS, this.settled));
+    const settled = popped.catch(() => undefined);
+    this.state.pops.add(settled);
+    void settled.then(() => this.state.pops.delete(settled));
+    return popped.then(() => undefined);
   }
 
   canGoBack(): Promise<boolean> {
     return this.required().canGoBack();
   }
 
-  private change(run: (nav: HTMLIonNavElement) => Promise<void>): Promise<void> {
+  /** Runs `run` in its turn, or resolves to `dropped` at once when the asker is being left. */
+  private change<T>(dropped: T, run: (nav: HTMLIonNavElement) => Promise<T>): Promise<T> {
     const asker = this.page ?? this.state.top;
-    if ([...this.state.moves].some((leaves) => leaves.has(asker))) return Promise.resolve();
+    if ([...this.state.moves].some((leaves) => leaves.has(asker))) return Promise.resolve(dropped);
     const leaves = new Set([asker]);
     this.state.moves.add(leaves);
     return this.enqueue(async () => {
@@ -116,7 +160,7 @@ export class MainStack {
       try {
         const nav = this.required();
         await handPageTransition(nav);
-        await run(nav);
+        return await run(nav);
       } finally {
         this.state.moves.delete(leaves);
       }
@@ -132,7 +176,7 @@ export class MainStack {
     }
   }
 
-  private enqueue(step: () => Promise<void>): Promise<void> {
+  private enqueue<T>(step: () => Promise<T>): Promise<T> {
     const done = this.state.queue.then(step);
     this.state.queue = done.catch(() => undefined);
     return done;

@@ -50,18 +50,22 @@ export class PageDelegate implements FrameworkDelegate {
       hostElement: host,
     });
     const page = ref.instance as Record<string, unknown>;
+    // A destroyed page answers no more events, should any come.
+    const forwarding = new AbortController();
+    ref.onDestroy(() => forwarding.abort());
     for (const hook of LIFECYCLE) {
-      host.addEventListener(hook, () => {
-        const method = page[hook];
-        if (typeof method === 'function') method.call(page);
-      });
+      host.addEventListener(
+        hook,
+        () => {
+          const method = page[hook];
+          if (typeof method === 'function') method.call(page);
+        },
+        { signal: forwarding.signal },
+      );
     }
     container.appendChild(host);
     this.appRef.attachView(ref.hostView);
     ref.changeDetectorRef.detectChanges();
-    // The page is rendered by now, and its Ionic elements render in the frame the transition
-    // starts in. Asked nothing, Ionic would wait one more frame for them before starting it.
-    Object.assign(host, { componentOnReady: () => Promise.resolve(host) });
     this.refs.set(host, ref);
     return host;
   }

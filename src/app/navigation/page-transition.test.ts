@@ -1,15 +1,9 @@
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { handPageTransition } from './page-transition';
 
-const IONIC_TRANSITION = '@ionic/core/components/p-ls85vUWB.js';
 const nav = () => ({}) as HTMLIonNavElement;
 
 describe('handPageTransition', () => {
-  afterEach(() => {
-    vi.doUnmock(IONIC_TRANSITION);
-    vi.resetModules();
-  });
-
   it("hands the nav Ionic's own md transition, the one ion-nav would import itself", async () => {
     const target = nav();
     await handPageTransition(target);
@@ -24,12 +18,9 @@ describe('handPageTransition', () => {
   });
 
   it('lets the change go on when the transition cannot load', async () => {
-    vi.doMock(IONIC_TRANSITION, () => {
-      throw new Error('offline');
-    });
-    const { handPageTransition: hand } = await import('./page-transition');
     const target = nav();
-    await expect(hand(target)).resolves.toBeUndefined();
+    const offline = () => Promise.reject(new Error('offline'));
+    await expect(handPageTransition(target, offline)).resolves.toBeUndefined();
     expect(target.animation).toBeUndefined();
   });
 });
