@@ -6,10 +6,10 @@ import { MainStack } from '../../app/navigation/main-stack';
 import { NavParams } from '../../app/navigation/page-context';
 import { AdPlacement } from '../../app/platform/ad-placement';
 import { AD_UNITS } from '../../app/settings';
-import { BirthDateForm, type MonthOption } from '../../app/ui/birth-date-form';
+import type { MonthOption } from '../../app/ui/birth-date-form';
+import { BirthDateLookup } from '../../app/ui/birth-date-lookup';
 import { LoadingWait } from '../../app/ui/loading-wait';
 import { PageHeader } from '../../app/ui/page-header';
-import { ReadingCard } from '../../app/ui/reading-card';
 import { BirthDateReading } from '../designs/leitura-por-data/birth-date-reading';
 import {
   type ChineseCard,
@@ -46,7 +46,7 @@ interface Refusal {
 @Component({
   selector: 'page-horoscopo-chines',
   templateUrl: 'horoscopo-chines.page.html',
-  imports: [BirthDateForm, IonContent, PageHeader, ReadingCard],
+  imports: [BirthDateLookup, IonContent, PageHeader],
 })
 export class HoroscopoChinesPage {
   private readonly flow = new BirthDateReading();

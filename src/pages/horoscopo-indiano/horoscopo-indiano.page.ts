@@ -10,10 +10,9 @@ import { MainStack } from '../../app/navigation/main-stack';
 import { NavParams } from '../../app/navigation/page-context';
 import { AdPlacement } from '../../app/platform/ad-placement';
 import { AD_UNITS } from '../../app/settings';
-import { BirthDateForm } from '../../app/ui/birth-date-form';
+import { BirthDateLookup } from '../../app/ui/birth-date-lookup';
 import { LoadingWait } from '../../app/ui/loading-wait';
 import { PageHeader } from '../../app/ui/page-header';
-import { ReadingCard } from '../../app/ui/reading-card';
 import type { ReadingRow, RecordListState } from '../../app/ui/reading-row';
 import { RecordList } from '../../app/ui/record-list';
 import { BirthDateReading } from '../designs/leitura-por-data/birth-date-reading';
@@ -31,7 +30,7 @@ const row = (record: Reading<'HORÓSCOPO INDIANO'>): ReadingRow => ({
 @Component({
   selector: 'page-horoscopo-indiano',
   templateUrl: 'horoscopo-indiano.page.html',
-  imports: [BirthDateForm, IonContent, PageHeader, ReadingCard, RecordList],
+  imports: [BirthDateLookup, IonContent, PageHeader, RecordList],
 })
 export class HoroscopoIndianoPage {
   private readonly flow = new BirthDateReading();

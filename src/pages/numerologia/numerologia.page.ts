@@ -11,10 +11,10 @@ import { MainStack } from '../../app/navigation/main-stack';
 import { NavParams } from '../../app/navigation/page-context';
 import { AdPlacement } from '../../app/platform/ad-placement';
 import { AD_UNITS } from '../../app/settings';
-import { BirthDateForm, type MonthOption } from '../../app/ui/birth-date-form';
+import type { MonthOption } from '../../app/ui/birth-date-form';
+import { BirthDateLookup } from '../../app/ui/birth-date-lookup';
 import { LoadingWait } from '../../app/ui/loading-wait';
 import { PageHeader } from '../../app/ui/page-header';
-import { ReadingCard } from '../../app/ui/reading-card';
 import type { RecordListState } from '../../app/ui/reading-row';
 import { RecordList } from '../../app/ui/record-list';
 import { BirthDateReading } from '../designs/leitura-por-data/birth-date-reading';
@@ -29,7 +29,7 @@ const MONTHS: readonly MonthOption[] = MONTH_NAMES.map((label, i) => ({
 @Component({
   selector: 'page-numerologia',
   templateUrl: 'numerologia.page.html',
-  imports: [BirthDateForm, IonContent, PageHeader, ReadingCard, RecordList],
+  imports: [BirthDateLookup, IonContent, PageHeader, RecordList],
 })
 export class NumerologiaPage {
   private readonly flow = new BirthDateReading();
