@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import type { NavOptions } from '@ionic/core';
 import { MainStack, PAGE_LOAD } from './main-stack';
 import { loadPage } from './page-loader';
 import type { PageModule } from './page-module';
@@ -34,7 +35,12 @@ class FakeNav extends EventTarget {
   /** The page of the transition that runs, built before it shows. */
   entering?: HTMLElement;
 
-  setRoot(record: PageModule, _p?: unknown, _o?: unknown, done?: Done): Promise<boolean> {
+  /** The options of each push, as the nav received them. */
+  readonly pushOptions: unknown[] = [];
+
+  setRoot(record: PageModule, _p?: unknown, o?: NavOptions, done?: Done): Promise<boolean> {
+    // as ion-nav does: a root comes without animation, written into the options given
+    if (o) o.animated = false;
     return this.transition(record.selector, done, () =>
       this.views.splice(0).forEach((v) => v.remove()),
     );
@@ -45,8 +51,9 @@ class FakeNav extends EventTarget {
   /** Whether each change found a transition handed over when it started. */
   readonly handed: boolean[] = [];
 
-  push(record: PageModule, _p?: unknown, _o?: unknown, done?: Done): Promise<boolean> {
+  push(record: PageModule, _p?: unknown, o?: NavOptions, done?: Done): Promise<boolean> {
     this.handed.push(typeof this.animation === 'function');
+    this.pushOptions.push({ ...o });
     return this.transition(record.selector, done, () => undefined);
   }
 
@@ -190,6 +197,13 @@ describe('MainStack', () => {
     void stack.push(id('page-home-leao'));
     await flush();
     expect(fresh.handed).toEqual([true]);
+  });
+
+  it('pushes animated after a root, waiting for no frame of the page it hands over', async () => {
+    void fromTop().push(id('page-home-leao'));
+    await flush();
+    await nav.finish();
+    expect(nav.pushOptions).toEqual([{ deepWait: false }]);
   });
 
   it('runs pushes made one after the other by awaiting each', async () => {

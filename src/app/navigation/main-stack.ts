@@ -14,9 +14,10 @@ type Settled = (
 
 /**
  * Our page delegate hands each page over rendered, and its Ionic elements render in the frame
- * the transition starts in: waited for, they would hold that start one frame more.
+ * the transition starts in: waited for, they would hold that start one frame more. A new object
+ * each time, since ion-nav writes into the options it is given (a root's turn animation off).
  */
-const CHANGE_OPTIONS: NavOptions = { deepWait: false };
+const changeOptions = (): NavOptions => ({ deepWait: false });
 
 /** Ionic announces no end of a change that failed, so a wait for one ends by this bound. */
 const FOREIGN_CHANGE_LIMIT_MS = 2000;
@@ -108,7 +109,7 @@ export class MainStack {
         await Promise.all([this.state.foreign, ...this.state.pops]);
       }
       if (this.page && !this.page.isConnected) return false;
-      return this.hand(() => nav.push(navComponent(record), params, CHANGE_OPTIONS, this.settled));
+      return this.hand(() => nav.push(navComponent(record), params, changeOptions(), this.settled));
     });
     return pushed.catch((error: unknown) => {
       console.error(error);
@@ -124,7 +125,7 @@ export class MainStack {
         nav.setRoot(
           navComponent(record),
           undefined,
-          { ...CHANGE_OPTIONS, ...options },
+          { ...changeOptions(), ...options },
           this.settled,
         ),
       );
@@ -137,7 +138,7 @@ export class MainStack {
    * for and that has not started is then dropped.
    */
   pop(): Promise<void> {
-    const popped = this.hand(() => this.required().pop(CHANGE_OPTIONS, this.settled));
+    const popped = this.hand(() => this.required().pop(changeOptions(), this.settled));
     const settled = popped.catch(() => undefined);
     this.state.pops.add(settled);
     void settled.then(() => this.state.pops.delete(settled));
