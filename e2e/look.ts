@@ -104,17 +104,34 @@ export function cutTexts(root: Locator): Promise<string[]> {
       if (rects.length === 0) continue;
       const left = Math.min(...rects.map((r) => r.left));
       const right = Math.max(...rects.map((r) => r.right));
+      const top = Math.min(...rects.map((r) => r.top));
+      const bottom = Math.max(...rects.map((r) => r.bottom));
       const what = `"${text.textContent!.trim().slice(0, 40)}"`;
       if (left < -tol || right > window.innerWidth + tol) {
         found.push(`${what} runs past the screen (${Math.round(left)}…${Math.round(right)})`);
         continue;
       }
+      let scrolled = false;
       for (let el: Element | null = owner; el && el !== document.documentElement; el = up(el)) {
         const style = getComputedStyle(el);
         const clips = style.overflowX !== 'visible';
         const ellipsis = style.textOverflow === 'ellipsis';
-        if (!clips && !ellipsis) continue;
+        // A box that cuts what lies above or below it and lets none of it scroll into view, as
+        // a tab bar under paint containment cuts its second row. Past a box that scrolls, text
+        // out of view is only scrolled away.
+        const scrolls = ['auto', 'scroll'].includes(style.overflowY);
+        const clipsY =
+          !scrolled &&
+          !scrolls &&
+          (['hidden', 'clip'].includes(style.overflowY) ||
+            /paint|strict|content/.test(style.contain));
+        scrolled ||= scrolls;
         const box = el.getBoundingClientRect();
+        if (clipsY && (top < box.top - tol || bottom > box.bottom + tol)) {
+          found.push(`${what} is cut off by <${el.localName} class="${el.className}">`);
+          break;
+        }
+        if (!clips && !ellipsis) continue;
         if (clips && (left < box.left - tol || right > box.right + tol)) {
           found.push(`${what} is cut by <${el.localName} class="${el.className}">`);
           break;
