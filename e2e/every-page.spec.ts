@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { TopicKey } from '../src/app/navigation/page-context';
 import type { SignKey } from '../src/app/signs';
-import { PHONES, expectLooksRight, settled } from './look';
+import { PHONE_LAYOUT, SCREENS, expectLooksRight, settled } from './look';
 import { SIGNS, type Sign } from './signs';
 import {
   HUB_CELLS,
@@ -28,6 +28,9 @@ const START = '2019-03-05T10:00:00';
 const TODAY = 'março/05 março';
 const SIGN_OF_THE_MONTH = 'Peixes';
 const TREE = seed();
+
+// Laid out as a phone, so the screens with larger text can scale it.
+test.use(PHONE_LAYOUT);
 
 /** What each sign's own pages show, blanks included, where a page does not show the title. */
 interface SignPages {
@@ -329,7 +332,7 @@ async function expectColour(shown: Locator, sign: Sign, title: string): Promise<
 async function expectLooks(page: Page, shown: Locator, where: string): Promise<void> {
   await expect(shown.locator('app-spinner')).toHaveCount(0);
   await expectNoStrayValues(shown);
-  await expectLooksRight(page, shown, where);
+  await expectLooksRight(page, shown, where, SCREENS);
 }
 
 /** How the page a hub's cell opens shows it was opened for `sign`. */
@@ -369,7 +372,7 @@ const HUB_CHECKS: Record<HubCellId, HubCheck> = {
     await choose(page, shown.locator('ion-select.item-signo-dele'), partner);
     await shown.getByRole('button', { name: 'Ver Combinação' }).click();
     await expect(shown.locator('.card-combinacao canvas')).toBeVisible();
-    await expectLooksRight(page, shown, `compatibility card of ${s.name}`);
+    await expectLooksRight(page, shown, `compatibility card of ${s.name}`, SCREENS);
   },
   virtudes: async (page, shown, s) => {
     await expect
@@ -466,7 +469,7 @@ test.describe('every page, opened from where the app opens it', () => {
       'src',
       'assets/imgs/tela-screen-signos.png',
     );
-    await expectLooksRight(page, opening, 'inicio-splash');
+    await expectLooksRight(page, opening, 'inicio-splash', SCREENS);
     releaseHome();
     await page.clock.runFor(2000);
     const home = topPage(page, 'page-home');
@@ -586,12 +589,13 @@ test.describe('labels that follow the sign of the month', () => {
         topPage(page, 'page-home').getByRole('button', { name: /Signo do Mês/ }),
         'page-signo-do-mes',
       );
-      await expectLooksRight(page, month, `sign of the month, ${at}`);
-      for (const size of PHONES) {
+      await expectLooksRight(page, month, `sign of the month, ${at}`, SCREENS);
+      // The pattern is pictures only: the text scale does not move it.
+      for (const size of SCREENS.filter((s) => !('text' in s))) {
         await page.setViewportSize(size);
         await expectPatternCentred(month);
       }
-      await page.setViewportSize(PHONES[0]);
+      await page.setViewportSize(SCREENS[0]);
       const both = await tapOpen(
         page,
         month.getByRole('button', { name: 'Ele e Ela', exact: true }),
@@ -599,7 +603,7 @@ test.describe('labels that follow the sign of the month', () => {
       );
       await expect(both.locator('app-spinner')).toHaveCount(0);
       await expect(both.locator('ion-segment-button')).toHaveCount(2);
-      await expectLooksRight(page, both, `Ele e Ela, ${at}`);
+      await expectLooksRight(page, both, `Ele e Ela, ${at}`, SCREENS);
     });
   }
 });

@@ -3,7 +3,7 @@
 // text cut, no word broken inside, no text over another), its title whole and centred, and
 // every control takes a finger.
 import type { Locator, Page } from '@playwright/test';
-import { PHONE_LAYOUT, brokenWords, expectLooksRight, overlappingTexts, scaleText } from './look';
+import { PHONE_LAYOUT, expectLooksRight, scaleText } from './look';
 import { SIGN_BY_KEY } from '../src/app/signs';
 import { back, choose, expect, openCell, openHub, seed, tapOpen, test, topPage } from './whole-app';
 
@@ -16,12 +16,6 @@ const START = '2019-01-10T10:00:00';
 
 async function expectWhole(page: Page, shown: Locator, where: string): Promise<void> {
   await expect(shown.locator('app-spinner')).toHaveCount(0);
-  await page.setViewportSize(NARROW[0]);
-  const faults = [
-    ...(await brokenWords(shown)).map((f) => `${where}: ${f}`),
-    ...(await overlappingTexts(shown)).map((f) => `${where}: ${f}`),
-  ];
-  expect(faults).toEqual([]);
   await expectLooksRight(page, shown, where, NARROW);
   await page.setViewportSize(NARROW[0]);
 }

@@ -7,11 +7,37 @@ import { expect } from './support';
 // WCAG 2.2's target-size rule (wcag22aa) joins them: every control takes a finger.
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
-/** The two phone screens every page must fit. */
+/** A phone's screen, and the text scale its font-size setting applies (100% unless given). */
+export interface Screen {
+  readonly width: number;
+  readonly height: number;
+  /** The text size in percent, as `scaleText` applies it. */
+  readonly text?: number;
+}
+
+/** The two phone screens every overlay must fit. */
 export const PHONES = [
   { width: 390, height: 844 },
   { width: 360, height: 740 },
-] as const;
+] as const satisfies readonly Screen[];
+
+/**
+ * The screens every page must fit: the common phone widths down to the narrowest, and the
+ * narrowest with the largest text Android offers. Rows with a text scale need a context laid
+ * out as a phone (`PHONE_LAYOUT`).
+ */
+export const SCREENS = [
+  ...PHONES,
+  { width: 412, height: 915 },
+  { width: 320, height: 640 },
+  { width: 320, height: 640, text: 200 },
+  { width: 390, height: 844, text: 130 },
+] as const satisfies readonly Screen[];
+
+/** How a row of a screen table is named in a fault. */
+function screenName(screen: Screen): string {
+  return screen.text ? `${screen.width} px with ${screen.text}% text` : `${screen.width} px`;
+}
 
 /**
  * Waits until the top page has finished entering and every move (a page's, a menu's, a
@@ -68,25 +94,44 @@ export function cutTexts(root: Locator): Promise<string[]> {
     collect(top);
     const checked = new Set<Element>();
     for (const text of texts) {
+      // A slot lays out no box of its own (display: contents): whether the text shows is its
+      // element's, and the boxes that may clip it start at the slot.
       const owner = text.assignedSlot ?? text.parentElement;
-      if (!owner || !visible(owner)) continue;
+      if (!owner || !text.parentElement || !visible(text.parentElement)) continue;
       const range = document.createRange();
       range.selectNodeContents(text);
       const rects = [...range.getClientRects()].filter((r) => r.width > 0);
       if (rects.length === 0) continue;
       const left = Math.min(...rects.map((r) => r.left));
       const right = Math.max(...rects.map((r) => r.right));
+      const top = Math.min(...rects.map((r) => r.top));
+      const bottom = Math.max(...rects.map((r) => r.bottom));
       const what = `"${text.textContent!.trim().slice(0, 40)}"`;
       if (left < -tol || right > window.innerWidth + tol) {
         found.push(`${what} runs past the screen (${Math.round(left)}…${Math.round(right)})`);
         continue;
       }
+      let scrolled = false;
       for (let el: Element | null = owner; el && el !== document.documentElement; el = up(el)) {
         const style = getComputedStyle(el);
         const clips = style.overflowX !== 'visible';
         const ellipsis = style.textOverflow === 'ellipsis';
-        if (!clips && !ellipsis) continue;
+        // A box that cuts what lies above or below it and lets none of it scroll into view, as
+        // a tab bar under paint containment cuts its second row. Past a box that scrolls, text
+        // out of view is only scrolled away.
+        const scrolls = ['auto', 'scroll'].includes(style.overflowY);
+        const clipsY =
+          !scrolled &&
+          !scrolls &&
+          (['hidden', 'clip'].includes(style.overflowY) ||
+            /paint|strict|content/.test(style.contain));
+        scrolled ||= scrolls;
         const box = el.getBoundingClientRect();
+        if (clipsY && (top < box.top - tol || bottom > box.bottom + tol)) {
+          found.push(`${what} is cut off by <${el.localName} class="${el.className}">`);
+          break;
+        }
+        if (!clips && !ellipsis) continue;
         if (clips && (left < box.left - tol || right > box.right + tol)) {
           found.push(`${what} is cut by <${el.localName} class="${el.className}">`);
           break;
@@ -132,7 +177,10 @@ export function titleFaults(shown: Locator): Promise<string[]> {
     const offset = (text.left + text.right) / 2 - window.innerWidth / 2;
     const side = Math.max(startEdge - barBox.left, barBox.right - endEdge);
     const centredRoom = barBox.width - 2 * side;
-    if (Math.abs(offset) > 2 && text.width < centredRoom - 2) {
+    // The title's own padding takes room too: a title needing it all goes to the free side.
+    const style = getComputedStyle(title);
+    const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
+    if (Math.abs(offset) > 2 && text.width + padding < centredRoom - 2) {
       faults.push(
         `title ${offset.toFixed(1)} px off centre though ${Math.round(centredRoom)} px would hold it`,
       );
@@ -211,25 +259,30 @@ export async function overlayFaults(page: Page, overlay: Locator): Promise<strin
 }
 
 /**
- * Checks the page on top at both phone widths (or the `sizes` given): no axe violation (at the suite's width), no
- * cut text, every control at least 48 px each way, and the navbar title whole, on the
- * screen's centre and catching its own taps.
+ * Checks the page on top on every screen of `sizes` (both phone widths unless given): no axe
+ * violation (at the suite's width), no cut text, no word broken inside, no text over another,
+ * every control at least 48 px each way, and the navbar title whole, on the screen's centre and catching its own taps. A row with a text scale
+ * applies it for its own checks only; the text is back at 100% afterwards.
  */
 export async function expectLooksRight(
   page: Page,
   shown: Locator,
   where: string,
-  sizes: readonly { width: number; height: number }[] = PHONES,
+  sizes: readonly Screen[] = PHONES,
 ): Promise<void> {
   await settled(page);
   const faults = (await axeViolations(page)).map((f) => `${where}: ${f}`);
   const hasTitle = (await shown.locator('ion-header ion-title').count()) > 0;
   for (const size of sizes) {
-    await page.setViewportSize(size);
-    const at = `${where} at ${size.width} px`;
+    await page.setViewportSize({ width: size.width, height: size.height });
+    if (size.text) await scaleText(page, size.text);
+    const at = `${where} at ${screenName(size)}`;
     faults.push(...(await cutTexts(shown)).map((f) => `${at}: ${f}`));
     if (hasTitle) faults.push(...(await titleFaults(shown)).map((f) => `${at}: ${f}`));
     faults.push(...(await smallTargets(shown)).map((f) => `${at}: ${f}`));
+    faults.push(...(await brokenWords(shown)).map((f) => `${at}: ${f}`));
+    faults.push(...(await overlappingTexts(shown)).map((f) => `${at}: ${f}`));
+    if (size.text) await scaleText(page, 100);
   }
   await page.setViewportSize(PHONES[0]);
   expect(faults).toEqual([]);
