@@ -5,6 +5,8 @@
 // planet, and the reader's own sign. Every sky claim is worded the way claims.mjs reads it.
 
 const retro = (body) => (body === 'Vênus' ? 'retrógrada' : 'retrógrado');
+/** "o assunto é a casa", "o assunto são as viagens": the verb agrees with the topic it names. */
+const agreeing = (topic) => (/^[ao]s /.test(topic) ? 'são' : 'é');
 
 export const OPENINGS = {
   season: [
@@ -167,9 +169,9 @@ export const MEANINGS = {
     ({ topic }) =>
       `Por algumas semanas, a vontade de agir em tudo o que envolve ${topic} cresce, assim como a impaciência.`,
     ({ topic }) =>
-      `Quando o assunto é ${topic}, é um período de iniciativa, e a energia rende se tiver direção.`,
+      `Quando o assunto ${agreeing(topic)} ${topic}, é um período de iniciativa, e a energia rende se tiver direção.`,
     ({ topic }) =>
-      `Cresce a disposição para defender o que você quer quando o assunto é ${topic}, e escolher as batalhas faz diferença.`,
+      `Cresce a disposição para defender o que você quer quando o assunto ${agreeing(topic)} ${topic}, e escolher as batalhas faz diferença.`,
   ],
   'ingress Júpiter': [
     ({ topic }) =>
@@ -211,11 +213,11 @@ export const MEANINGS = {
     ({ topic }) =>
       `O que estava confuso no afeto e no dinheiro, sobretudo com ${topic}, começa a ficar mais claro.`,
     ({ topic }) =>
-      `Quando o assunto é ${topic}, o que foi revisto nas últimas semanas encontra, enfim, um novo equilíbrio.`,
+      `Quando o assunto ${agreeing(topic)} ${topic}, o que foi revisto nas últimas semanas encontra, enfim, um novo equilíbrio.`,
   ],
   'station retrógrado Marte': [
     ({ topic }) =>
-      `Quando o assunto é ${topic}, ações impulsivas tendem a sair pela culatra, e a estratégia vale mais do que a força.`,
+      `Quando o assunto ${agreeing(topic)} ${topic}, ações impulsivas tendem a sair pela culatra, e a estratégia vale mais do que a força.`,
     ({ topic }) =>
       `A energia fica mais contida, e insistir no que emperrou com ${topic} só aumenta o desgaste.`,
   ],
